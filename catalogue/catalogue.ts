@@ -1,0 +1,118 @@
+import { pakinga } from "./lists/pakinga";
+import { setasika } from "./lists/setasika";
+import { firstTeacher, secondTeacher } from "./teachers";
+import type {
+  CategoryKey,
+  Lesson,
+  LessonCatalogue,
+  LessonList,
+  TeacherKey,
+  TeacherRecord,
+} from "./types";
+
+export const catalogue: LessonCatalogue = {
+  zevrin: firstTeacher,
+  halvek: secondTeacher,
+  setasika,
+  pakinga,
+};
+
+/** "zevrin" is the first teacher; every other text, empty included, the second. */
+export function selectTeacher(key: string): TeacherRecord {
+  return key === "zevrin" ? catalogue.zevrin : catalogue.halvek;
+}
+
+/** "sitta" is the teacher's own list, "setasika" the shared one, anything else pakinga. */
+export function selectList(teacher: TeacherRecord, categoryKey: string): LessonList {
+  if (categoryKey === "sitta") return teacher.posts.sitta;
+  if (categoryKey === "setasika") return catalogue.setasika;
+  return catalogue.pakinga;
+}
+
+/** The lesson at a position, or undefined when the index is not a whole number in range. */
+export function lessonAt(list: LessonList, index: number): Lesson | undefined {
+  return Number.isInteger(index) && index >= 0 ? list[index] : undefined;
+}
+
+/** Teacher and part told by an id's first and second letters. */
+export function decodeId(id: string): { teacherKey: TeacherKey; categoryKey: CategoryKey } {
+  const second = id.charAt(1);
+  return {
+    teacherKey: id.charAt(0) === "p" ? "zevrin" : "halvek",
+    categoryKey: second === "s" ? "sitta" : second === "e" ? "setasika" : "pakinga",
+  };
+}
+
+/** The list an id belongs to. "ps…" is settled by its first letter before "s" is looked at. */
+function listForId(id: string): LessonList {
+  if (id.charAt(0) === "p") return catalogue.zevrin.posts.sitta;
+  const second = id.charAt(1);
+  if (second === "s") return catalogue.halvek.posts.sitta;
+  if (second === "e") return catalogue.setasika;
+  return catalogue.pakinga;
+}
+
+// Positions by id, built once: the home screen resolves an id on every draw.
+const positions = new Map<LessonList, Map<string, number>>();
+function positionsOf(list: LessonList): Map<string, number> {
+  let byId = positions.get(list);
+  if (!byId) {
+    byId = new Map();
+    list.forEach((lesson, index) => {
+      if (!byId!.has(lesson.id)) byId!.set(lesson.id, index);
+    });
+    positions.set(list, byId);
+  }
+  return byId;
+}
+
+/** The lesson's index in its own list, or undefined when the list has no such id. */
+export function findById(id: string): number | undefined {
+  return positionsOf(listForId(id)).get(id);
+}
+
+/** The lesson with this id in its own list, or undefined. */
+export function lessonById(id: string): Lesson | undefined {
+  const list = listForId(id);
+  const index = positionsOf(list).get(id);
+  return index === undefined ? undefined : list[index];
+}
+
+/** The path segments of a lesson address, joined by "/". */
+export function addressOf(
+  teacherKey: string,
+  categoryKey: string,
+  id: string,
+  index: number | string,
+): string {
+  return [teacherKey, categoryKey, id, String(index)].join("/");
+}
+
+/** The resume path for a stored id, or undefined when the catalogue has no such lesson. */
+export function addressFromId(id: string): string | undefined {
+  const index = findById(id);
+  if (index === undefined) return undefined;
+  const { teacherKey, categoryKey } = decodeId(id);
+  return addressOf(teacherKey, categoryKey, id, index);
+}
+
+/** Every list in the order the profile shows studied lessons. */
+export const studiedOrder: readonly LessonList[] = [
+  catalogue.halvek.posts.sitta,
+  catalogue.setasika,
+  catalogue.pakinga,
+  catalogue.zevrin.posts.sitta,
+];
+
+/** The address segments of every lesson, as the app's own lists and panel build them. */
+export function everyAddress(): string[][] {
+  const lists: [TeacherKey, CategoryKey, LessonList][] = [
+    ["zevrin", "sitta", catalogue.zevrin.posts.sitta],
+    ["halvek", "sitta", catalogue.halvek.posts.sitta],
+    ["halvek", "setasika", catalogue.setasika],
+    ["halvek", "pakinga", catalogue.pakinga],
+  ];
+  return lists.flatMap(([teacherKey, categoryKey, list]) =>
+    list.map((lesson, index) => [teacherKey, categoryKey, lesson.id, String(index)]),
+  );
+}

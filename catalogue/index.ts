@@ -1,0 +1,26 @@
+export type {
+  CategoryKey,
+  Lesson,
+  LessonAddress,
+  LessonCatalogue,
+  LessonList,
+  TeacherKey,
+  TeacherRecord,
+} from "./types";
+export {
+  addressFromId,
+  addressOf,
+  catalogue,
+  decodeId,
+  everyAddress,
+  findById,
+  lessonAt,
+  lessonById,
+  selectList,
+  selectTeacher,
+} from "./catalogue";
+export { ADDRESS_DEFAULTS, parseIndex, readAddress } from "./address";
+export type { ReadAddress } from "./address";
+export { getImage } from "./images";
+export { limitLength, WIDE_WINDOW } from "./limit-length";
+export { studiedLessons } from "./studied";

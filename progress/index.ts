@@ -1,0 +1,13 @@
+import { dateText } from "./date-text";
+import { deviceStore } from "./kv-store";
+import { createProgress } from "./progress";
+
+export type { KeyValueStore } from "./kv-store";
+export type { ProgressStore } from "./progress";
+export { createProgress } from "./progress";
+export { dateText } from "./date-text";
+export { useFocusRead } from "./use-focus-read";
+export type { Live } from "./use-focus-read";
+
+/** The app's progress, kept in the device's key-value store. */
+export const progress = createProgress(deviceStore, () => dateText(new Date()));

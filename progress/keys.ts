@@ -1,0 +1,7 @@
+// The store's own keys. Completion entries use the bare lesson id, which
+// never starts with "@", so the two kinds cannot meet.
+export const RECENT = "@recent";
+export const RECENT_DATE = "@recent_date";
+export const GENDER = "@gender";
+/** The one value "@gender" is written with; any value reads as set. */
+export const GENDER_ON = "male";

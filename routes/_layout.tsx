@@ -1,0 +1,45 @@
+import { useFonts } from "expo-font";
+import { DarkTheme, DefaultTheme, Stack, ThemeProvider, usePathname } from "expo-router";
+import * as SplashScreen from "expo-splash-screen";
+import { useEffect } from "react";
+import { Platform, useColorScheme } from "react-native";
+import { SafeAreaProvider } from "react-native-safe-area-context";
+
+import { appFonts } from "../widgets/app-fonts";
+import { IntroFace } from "../widgets/intro-face";
+import { useMounted } from "../widgets/use-mounted";
+
+// Keep the splash up until the fonts are in; nothing is drawn before that.
+SplashScreen.preventAutoHideAsync().catch(() => {});
+
+export default function RootLayout() {
+  const scheme = useColorScheme();
+  const [loaded, failed] = useFonts(appFonts);
+  // A font that fails to load must not hold the app on its splash forever.
+  const ready = loaded || failed != null;
+  // The browser's pre-rendered start page cannot hold the intro (the static
+  // renderer answers "/" with the home screen), so it shows the intro's still
+  // face until the app has mounted, and the timed intro starts from there.
+  const pathname = usePathname();
+  const mounted = useMounted();
+  const webStart = Platform.OS === "web" && pathname === "/" && !mounted;
+
+  useEffect(() => {
+    if (ready) SplashScreen.hideAsync().catch(() => {});
+  }, [ready]);
+
+  if (!ready) return null;
+  if (webStart) return <IntroFace />;
+
+  return (
+    <SafeAreaProvider>
+      <ThemeProvider value={scheme === "dark" ? DarkTheme : DefaultTheme}>
+        <Stack screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="index" />
+          <Stack.Screen name="(dhamma)" />
+          <Stack.Screen name="+not-found" options={{ headerShown: true }} />
+        </Stack>
+      </ThemeProvider>
+    </SafeAreaProvider>
+  );
+}

@@ -1,0 +1,57 @@
+import { Publisher } from "./publisher";
+
+// Every word the interface says in its own voice. Keys keep their historical
+// spelling (both `toList` and `recent_date_id` forms occur); do not rename them.
+export const UiText = {
+  appName: "Sarovin  အခြေခံ",
+  version: "version 1.0",
+  developer: Publisher.developer,
+  title: "Sarovin အခြေခံသရုပ် သင်လိုသူများအတွက်",
+  toList: "လေ့လာမည်",
+  recent: "နောက်ဆုံးလေ့လာခဲ့သည့် ဓမ္မ",
+  recent_date_id: "ရက်စွဲ",
+  recent_category_id: "အကြောင်းအရာ",
+  recent_title_id: "သင်ခန်းစာခေါင်းစဉ်",
+  recent_teacher_id: "သင်ကြားပေးသည့်ဆရာ",
+  recent_btn: "ပြန်လည်ပူဇော်မည်",
+  sitta: "စိတ်ပိုင်း",
+  setasika: "စေတသိက်ပိုင်း",
+  pakinga: "ပကိဏ်းပိုင်း",
+  group: "Sarovinအခြေခံသရုပ်သင်လိုသူများ",
+  complete: "လေ့လာပူဇော်ပြီးစီးကြောင်း မှတ်သားထားပါမည်",
+  completedDate: "ပြီးစီးသည့်နေ့ရက်",
+  completedNote: "သင်ယူလေ့လာပြီးပါကြောင်း",
+  home: "ရှေ့ဆုံးသို့",
+  profile: "မှတ်ထားသမျှ",
+  setGender: "အမျိုးသားဖြစ်ပါက အမှန်ခြစ်ပေးပါ",
+  completeTitle: "လေ့လာသင်ယူပြီးစီးခဲ့သည့် အကြောင်းအရာများ",
+  donation: "လှူဒါန်းလိုပါက",
+  about: "App အကြောင်း",
+  back: "နောက်သို့",
+  about_developer:
+    `Sarovin application ကို ${Publisher.studio} အဖွဲ့ဝင်တစ်ဦးဖြစ်သူ ${Publisher.nameBurmese}က ` +
+    "ကုသိုလ်ဖြစ်စေလိုသော စေတနာဖြင့် ရေးသားပြုစုထားခြင်း ဖြစ်ပါသည်။ " +
+    "မည်သူမဆို အခမဲ့ ရယူအသုံးပြုနိုင်ပါသည်။ " +
+    "မည်သူမျှ ငွေကြေးဖြင့် ရောင်းချခြင်း၊ အခကြေးငွေယူ၍ ဖြန့်ဖြူးခြင်း မပြုလုပ်ရပါ။ ",
+  todonate: "လှူဒါန်းနိုင်ပါသည်",
+  donate:
+    `လှူဒါန်းလိုသူများသည် ${Publisher.wallets[0]} သို့မဟုတ် ${Publisher.wallets[1]} ဖြင့် ` +
+    `ဖုန်းနံပါတ် ${Publisher.phones[0]} (${Publisher.nameBurmese}) ထံသို့ ပို့လှူနိုင်ပါသည်။ ` +
+    "ငွေလွှဲသည့်အခါ မှတ်ချက်တွင် Sarovin ဟု ရေးပေးပါရန် မေတ္တာရပ်ခံအပ်ပါသည်။ " +
+    "ရရှိသော အလှူငွေများကို ဗုဒ္ဓဓမ္မဆိုင်ရာ application များ ဆက်လက်ရေးသားရာတွင် အသုံးပြုသွားမည်ဖြစ်ပြီး " +
+    "လှူဒါန်းသူများ၏ အမည်များကို နောက်ထွက်ရှိမည့် version များတွင် ဂုဏ်ပြုဖော်ပြပေးသွားပါမည်။",
+  contact: "ဆက်သွယ်ရန် ဖုန်းနံပါတ်",
+  contact_me: "နည်းပညာပိုင်းနှင့် ပက်သက်၍ အကြံပြု ဆွေးနွေးနိုင်ပါသည်။",
+  terms: "Terms & Conditions",
+  condition:
+    `Sarovin is an application written by ${Publisher.name}, a member of ${Publisher.studio}, ` +
+    "as a meritorious act. Anyone may use it free of charge. " +
+    "No one may sell it or distribute it for a fee.\n\n" +
+    "The app does not collect any personal information, such as a user name, " +
+    "an e-mail address or a password, and it requests no system permissions.\n\n" +
+    " Its only purpose is to make the teachings of the Buddha easy to study. " +
+    "It was made freely, without any monetary gain, as an act of merit.",
+  contact_en: "Contact Me",
+} as const;
+
+export type UiTextKey = keyof typeof UiText;

@@ -1,0 +1,54 @@
+// Colours and picture settings shared by several screens. Raw values live in
+// `palette`; screens use the named roles below so a colour changes in one place.
+const palette = {
+  white: "#fff",
+  cream: "#fdf4d7",
+  leafGreen: "#57a132",
+  mossGreen: "#234014",
+  forestGreen: "#043b02",
+  paleYellow: "#fbebb5",
+  umber: "#655005",
+  ivory: "#fffdf8",
+  darkBrown: "#4c3b03",
+  orange: "#d28e2d",
+  gold: "#c58c1c",
+  grey: "#f3f3f3",
+  black: "black",
+} as const;
+
+export const Visual = {
+  /** Top and bottom colours of the page gradient behind home, list and lesson. */
+  pageGradient: [palette.white, palette.cream] as const,
+  /** Tick, check mark and "studied" note. */
+  studiedGreen: palette.leafGreen,
+  /** Check-box labels, the lesson's date line, the donation button's text. */
+  labelGreen: palette.mossGreen,
+  /** Lesson titles in the list, the profile's list heading. */
+  deepGreen: palette.forestGreen,
+  /** Active tab and resume button fill; other tabs' outline. */
+  buttonYellow: palette.paleYellow,
+  /** Text on tabs and on the resume button. */
+  buttonBrown: palette.umber,
+  /** Lesson rows and teacher cards. */
+  cardSurface: palette.ivory,
+  /** Home headings and the teacher's name on a card. */
+  headingBrown: palette.darkBrown,
+  /** The study link and its echo in the home hint. */
+  linkOrange: palette.orange,
+  /** Headings of about and terms; outline of the donation button. */
+  accentGold: palette.gold,
+  /** Background of profile, about and terms. */
+  plainPage: palette.grey,
+  /** Back arrow, profile icon and the home screen's rule. */
+  iconBlack: palette.black,
+} as const;
+
+/** Placeholder drawn until a picture is decoded (9 by 9 cosine terms). */
+export const BLUR_HASH =
+  "|rF?hV%2WCj[ayj[a|j[az_NaeWBj@ayfRayfQfQM{M|azj[azf6fQfQfQIpWXofj[ayj[j[fQayWCoeoeaya}j[ayfQa{oLj?j[WVj[ayayj[fQoff7azayj[ayj[j[ayofayayayj[fQj[ayayj[ayfjj[j[ayjuayj[";
+
+/** Pictures fade in over their placeholder in this many milliseconds. */
+export const FADE_IN_MS = 1000;
+
+/** How long the intro stays before the study group takes over. */
+export const INTRO_MS = 4000;

@@ -1,0 +1,41 @@
+import { Pressable, StyleSheet, Text } from "react-native";
+
+import { burmese } from "../texts/fonts";
+import { Visual } from "../texts/visual";
+
+export interface ButtonTapProps {
+  /** The part's display name. */
+  category: string;
+  catId: string;
+  active: boolean;
+  /** Lessons in the shown list; printed after the label of the active tab. */
+  count: number;
+  onPress: (catId: string) => void;
+}
+
+/** A part tab: filled and counted when active, outlined otherwise. */
+export function ButtonTap({ category, catId, active, count, onPress }: ButtonTapProps) {
+  return (
+    <Pressable
+      onPress={() => onPress(catId)}
+      accessibilityRole="tab"
+      accessibilityState={{ selected: active }}
+      aria-selected={active}
+      accessibilityLabel={category}
+      style={[styles.tab, active ? styles.active : styles.idle]}
+    >
+      <Text style={styles.label}>{active ? `${category}-${count}` : category}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  tab: { paddingHorizontal: 12, paddingVertical: 2, borderRadius: 16, marginHorizontal: 4 },
+  active: {
+    backgroundColor: Visual.buttonYellow,
+    borderWidth: 1,
+    borderColor: Visual.buttonYellow,
+  },
+  idle: { borderWidth: 1, borderColor: Visual.buttonYellow },
+  label: { ...burmese(14), color: Visual.buttonBrown },
+});

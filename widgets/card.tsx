@@ -1,0 +1,63 @@
+import { StyleSheet, Text, View } from "react-native";
+
+import { burmese } from "../texts/fonts";
+import { UiText } from "../texts/ui-text";
+import { Visual } from "../texts/visual";
+import { Portrait } from "./portrait";
+
+export interface CardProps {
+  /** Run when the study link is tapped; nothing else on the card is touchable. */
+  route: () => void;
+  teacherKey: string;
+  name: string;
+  teaching: string;
+  fb: string;
+  wish: string;
+}
+
+/** One teacher on the home screen: portrait, name, study link, teaching, page and wish. */
+export function Card({ route, teacherKey, name, teaching, fb, wish }: CardProps) {
+  return (
+    <View style={styles.card}>
+      <View style={styles.row}>
+        <Portrait teacherKey={teacherKey} size={60} />
+        <View style={styles.column}>
+          <View style={styles.nameLine}>
+            <Text style={styles.name}>{name}</Text>
+            <Text
+              style={styles.link}
+              onPress={route}
+              accessibilityRole="link"
+              accessibilityLabel={`${name} ${UiText.toList}`}
+              suppressHighlighting
+            >
+              {UiText.toList}
+            </Text>
+          </View>
+          <Text style={styles.teaching}>{teaching}</Text>
+          <Text style={styles.fb}>{fb}</Text>
+        </View>
+      </View>
+      <Text style={styles.wish}>{wish}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    alignSelf: "stretch",
+    marginHorizontal: 12,
+    marginVertical: 8,
+    padding: 14,
+    borderRadius: 14,
+    backgroundColor: Visual.cardSurface,
+  },
+  row: { flexDirection: "row", alignItems: "center", gap: 12 },
+  column: { flex: 1, maxWidth: "80%" },
+  nameLine: { flexDirection: "row", justifyContent: "space-between", alignItems: "center", gap: 8 },
+  name: { ...burmese(15, true), color: Visual.headingBrown, flexShrink: 1 },
+  link: { ...burmese(15), color: Visual.linkOrange, paddingHorizontal: 4 },
+  teaching: burmese(13),
+  fb: { ...burmese(12, true), opacity: 0.6 },
+  wish: { ...burmese(13), marginTop: 8, alignSelf: "flex-start" },
+});

@@ -1,0 +1,36 @@
+import { Pressable, StyleSheet, Text, View } from "react-native";
+
+import { Visual } from "../texts/visual";
+import { type CheckRowProps, checkRowStyles as styles } from "./check-row-look";
+
+// In the browser the whole row is one check box with its label, so screen
+// readers hear "checkbox, checked" and the label in one stop.
+export function CheckRow({ checked, onChange, label }: CheckRowProps) {
+  return (
+    <Pressable
+      role="checkbox"
+      aria-checked={checked}
+      aria-label={label}
+      onPress={() => onChange(!checked)}
+      style={styles.row}
+    >
+      <View style={[styles.box, box.frame, checked && box.ticked]}>
+        {checked ? <Text style={box.tick}>✓</Text> : null}
+      </View>
+      <Text style={styles.label}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const box = StyleSheet.create({
+  frame: {
+    borderWidth: 2,
+    borderColor: "#657786",
+    borderRadius: 3,
+    alignItems: "center",
+    justifyContent: "center",
+    backgroundColor: "#fff",
+  },
+  ticked: { backgroundColor: Visual.studiedGreen, borderColor: Visual.studiedGreen },
+  tick: { color: "#fff", fontSize: 15, lineHeight: 18, fontWeight: "bold" },
+});

@@ -1,0 +1,124 @@
+import { Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
+
+import type { TeacherRecord } from "../catalogue";
+import { burmese } from "../texts/fonts";
+import { UiText } from "../texts/ui-text";
+import { Visual } from "../texts/visual";
+import { Card } from "./card";
+import { GradientPage } from "./gradient-page";
+import { Icon } from "./icon";
+import type { RecentPanel } from "./recent-panel";
+
+export interface HomeViewProps {
+  first: TeacherRecord;
+  second: TeacherRecord;
+  panel: RecentPanel | undefined;
+  onProfile: () => void;
+  onList: (teacherKey: string) => void;
+  onResume: (address: string) => void;
+}
+
+export function HomeView({ first, second, panel, onProfile, onList, onResume }: HomeViewProps) {
+  return (
+    <GradientPage>
+      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
+        <Pressable
+          onPress={onProfile}
+          accessibilityRole="button"
+          accessibilityLabel={UiText.profile}
+          hitSlop={8}
+          style={styles.profile}
+        >
+          <Icon name="person-circle" size={36} color={Visual.iconBlack} />
+        </Pressable>
+        <Text style={styles.heading} role="heading" aria-level={1} accessibilityRole="header">
+          {UiText.title}
+        </Text>
+        <Card route={() => onList("halvek")} teacherKey="halvek" {...second} />
+        <Card route={() => onList("zevrin")} teacherKey="zevrin" {...first} />
+        <View style={styles.rule} />
+        <Text style={styles.heading} role="heading" aria-level={2} accessibilityRole="header">
+          {UiText.recent}
+        </Text>
+        {panel ? <Panel panel={panel} onResume={onResume} /> : <NoneYet />}
+      </ScrollView>
+    </GradientPage>
+  );
+}
+
+function Panel({ panel, onResume }: { panel: RecentPanel; onResume: (address: string) => void }) {
+  const rows = [
+    [UiText.recent_date_id, `- ${panel.date}`],
+    [UiText.recent_category_id, `- ${panel.categoryLabel}`],
+    [UiText.recent_title_id, `- ${panel.title}`],
+    [UiText.recent_teacher_id, ` - ${panel.teacherName}`],
+  ] as const;
+  return (
+    <View style={styles.panel}>
+      <View style={styles.table}>
+        <View>
+          {rows.map(([label]) => (
+            <Text key={label} style={styles.cell} numberOfLines={1}>
+              {label}
+            </Text>
+          ))}
+        </View>
+        <View style={styles.values}>
+          {rows.map(([label, value]) => (
+            <Text key={label} style={styles.cell} numberOfLines={1}>
+              {value}
+            </Text>
+          ))}
+        </View>
+      </View>
+      <Pressable
+        onPress={() => onResume(panel.address)}
+        accessibilityRole="button"
+        accessibilityLabel={UiText.recent_btn}
+        style={styles.resume}
+      >
+        <Text style={styles.resumeText}>{UiText.recent_btn}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+function NoneYet() {
+  return (
+    <Text style={styles.hint}>
+      {"မရှိသေးပါ။"} <Text style={styles.hintWord}>{UiText.toList}</Text> {"ကိုနှိပ်၍ သင်ယူပူဇော်နိုင်ပါသည်။"}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { alignItems: "center", paddingBottom: 40 },
+  profile: { alignSelf: "flex-end", marginRight: 12, marginTop: 4 },
+  heading: {
+    ...burmese(18, true),
+    color: Visual.headingBrown,
+    textAlign: "center",
+    marginVertical: 6,
+  },
+  rule: {
+    alignSelf: "stretch",
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: Visual.iconBlack,
+    marginVertical: 14,
+    marginHorizontal: 12,
+  },
+  panel: { alignItems: "center", marginHorizontal: 12 },
+  table: { flexDirection: "row", gap: 10 },
+  values: { flexShrink: 1 },
+  cell: burmese(14),
+  resume: {
+    backgroundColor: Visual.buttonYellow,
+    borderRadius: 18,
+    paddingHorizontal: 22,
+    paddingVertical: 4,
+    marginTop: 12,
+  },
+  resumeText: { ...burmese(15), color: Visual.buttonBrown },
+  hint: { ...burmese(14), textAlign: "center", marginHorizontal: 20 },
+  hintWord: { color: Visual.linkOrange, fontWeight: "500" },
+});

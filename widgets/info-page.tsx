@@ -1,0 +1,46 @@
+import type { ReactNode } from "react";
+import { ScrollView, StyleSheet, Text } from "react-native";
+
+import { burmese } from "../texts/fonts";
+import { Visual } from "../texts/visual";
+import { SchemeStatusBar } from "./scheme-status-bar";
+
+/** The grey scrolling page of about and terms, centred, without a scroll bar. */
+export function InfoPage({ children }: { children: ReactNode }) {
+  return (
+    <ScrollView
+      style={styles.page}
+      contentContainerStyle={styles.content}
+      showsVerticalScrollIndicator={false}
+    >
+      <SchemeStatusBar />
+      {children}
+    </ScrollView>
+  );
+}
+
+export function Heading({ children, size = 17 }: { children: string; size?: number }) {
+  return (
+    <Text
+      style={[styles.heading, burmese(size, true)]}
+      role="heading"
+      aria-level={2}
+      accessibilityRole="header"
+    >
+      {children}
+    </Text>
+  );
+}
+
+export function Paragraph({ children, bold = false }: { children: string; bold?: boolean }) {
+  return <Text style={[styles.paragraph, bold && styles.bold]}>{children}</Text>;
+}
+
+export const infoStyles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Visual.plainPage },
+  content: { alignItems: "center", paddingHorizontal: 22, paddingVertical: 20 },
+  heading: { color: Visual.accentGold, textAlign: "center", marginTop: 18, marginBottom: 4 },
+  paragraph: { ...burmese(15), textAlign: "center", marginVertical: 4 },
+  bold: { fontFamily: burmese(15, true).fontFamily },
+});
+const styles = infoStyles;

@@ -1,0 +1,56 @@
+import { memo } from "react";
+import { Pressable, StyleSheet, Text, View } from "react-native";
+
+import { burmese } from "../texts/fonts";
+import { UiText } from "../texts/ui-text";
+import { Visual } from "../texts/visual";
+import { Icon } from "./icon";
+
+export interface LessonRowProps {
+  title: string;
+  id: string;
+  index: number;
+  studied: boolean;
+  onOpen: (id: string, index: number) => void;
+}
+
+/** One lesson of the list: its title, dimmed and noted once studied. */
+export const LessonRow = memo(function LessonRow({
+  title,
+  id,
+  index,
+  studied,
+  onOpen,
+}: LessonRowProps) {
+  return (
+    <Pressable
+      onPress={() => onOpen(id, index)}
+      accessibilityRole="button"
+      accessibilityLabel={studied ? `${title} ${UiText.completedNote}` : title}
+      style={styles.card}
+    >
+      <Text style={[styles.title, studied && styles.dimmed]}>{title}</Text>
+      {studied ? (
+        <View style={styles.note}>
+          <Text style={styles.noteText}>{UiText.completedNote}</Text>
+          <Icon name="checkmark-circle" size={24} color={Visual.studiedGreen} />
+        </View>
+      ) : null}
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    marginHorizontal: 12,
+    marginVertical: 5,
+    paddingHorizontal: 14,
+    paddingVertical: 10,
+    borderRadius: 12,
+    backgroundColor: Visual.cardSurface,
+  },
+  title: { ...burmese(15), color: Visual.deepGreen },
+  dimmed: { opacity: 0.3 },
+  note: { flexDirection: "row", justifyContent: "flex-end", alignItems: "center", gap: 6 },
+  noteText: { ...burmese(13, true), color: Visual.studiedGreen },
+});

@@ -1,0 +1,101 @@
+import { Image } from "expo-image";
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from "react-native";
+
+import { getImage, type Lesson } from "../catalogue";
+import { burmese } from "../texts/fonts";
+import { UiText } from "../texts/ui-text";
+import { BLUR_HASH, FADE_IN_MS, Visual } from "../texts/visual";
+import { BackRow } from "./back-row";
+import { CheckRow } from "./check-row";
+import { GradientPage } from "./gradient-page";
+import { Icon } from "./icon";
+import { useMounted } from "./use-mounted";
+
+/** The words before the teacher's name; the dash is U+2212, not a hyphen. */
+export const TEACHER_LABEL = "သင်ကြားသည့်ဆရာ −";
+/** Shown for an address whose index names no lesson. */
+export const LESSON_MISSING = "ဤလိပ်စာဖြင့် သင်ခန်းစာကို ရှာမတွေ့ပါ။ နောက်သို့ ပြန်သွားပြီး စာရင်းမှ ရွေးချယ်ပါ။";
+
+export interface LessonViewProps {
+  teacherName: string;
+  lesson: Lesson;
+  studied: boolean;
+  /** The stored date of marking, as read at focus; empty when none. */
+  date: string;
+  onBack: () => void;
+  onToggle: () => void;
+}
+
+export function LessonView({
+  teacherName,
+  lesson,
+  studied,
+  date,
+  onBack,
+  onToggle,
+}: LessonViewProps) {
+  const { width } = useWindowDimensions();
+  // The picture's size comes from the window, which a pre-rendered page does
+  // not know; it is drawn once the page runs in its window.
+  const mounted = useMounted();
+  const picture = mounted && lesson.photo ? getImage(lesson.photo) : undefined;
+  return (
+    <GradientPage>
+      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
+        <BackRow onBack={onBack}>
+          <Text style={styles.teacher}>{`${TEACHER_LABEL} ${teacherName}`}</Text>
+        </BackRow>
+        <Text style={styles.title} role="heading" aria-level={1} accessibilityRole="header">
+          {lesson.title}
+        </Text>
+        {date !== "" ? (
+          <View style={styles.banner}>
+            <Icon name="checkmark-circle" size={24} color={Visual.studiedGreen} />
+            <Text style={styles.bannerText}>{UiText.completedNote}</Text>
+          </View>
+        ) : null}
+        <Text style={styles.body} selectable>
+          {lesson.body}
+        </Text>
+        {picture !== undefined ? (
+          <Image
+            source={picture}
+            placeholder={{ blurhash: BLUR_HASH }}
+            transition={FADE_IN_MS}
+            contentFit="contain"
+            accessibilityLabel={lesson.title}
+            style={[styles.picture, { width: width - 20, height: width }]}
+          />
+        ) : null}
+        <View style={styles.check}>
+          <CheckRow checked={studied} onChange={onToggle} label={UiText.complete} />
+        </View>
+        <Text style={styles.date}>{date !== "" ? `${UiText.completedDate} -  ${date}` : " "}</Text>
+      </ScrollView>
+    </GradientPage>
+  );
+}
+
+export function LessonMissing({ onBack }: { onBack: () => void }) {
+  return (
+    <GradientPage>
+      <BackRow onBack={onBack} />
+      <Text style={styles.missing} accessibilityRole="alert">
+        {LESSON_MISSING}
+      </Text>
+    </GradientPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: 40 },
+  teacher: { ...burmese(14), flexShrink: 1 },
+  title: { ...burmese(19, true), textAlign: "center", marginHorizontal: 14, marginTop: 6 },
+  banner: { flexDirection: "row", alignItems: "center", justifyContent: "center", gap: 6 },
+  bannerText: { ...burmese(14, true), color: Visual.studiedGreen },
+  body: { ...burmese(16), marginHorizontal: 14, marginTop: 8 },
+  picture: { alignSelf: "center", borderRadius: 12, marginTop: 12 },
+  check: { marginHorizontal: 14, marginTop: 16 },
+  date: { ...burmese(14), color: Visual.labelGreen, marginHorizontal: 14 },
+  missing: { ...burmese(16), marginHorizontal: 20, marginTop: 24, textAlign: "center" },
+});

@@ -1,0 +1,75 @@
+import { FlatList, Pressable, StyleSheet, Text, View } from "react-native";
+
+import type { Lesson } from "../catalogue";
+import { burmese } from "../texts/fonts";
+import { UiText } from "../texts/ui-text";
+import { Visual } from "../texts/visual";
+import { CheckRow } from "./check-row";
+import { LoopingAnimation } from "./looping-animation";
+import { partLabelOf } from "./part-labels";
+import { SchemeStatusBar } from "./scheme-status-bar";
+
+const animationSet = require("../assets/animations/profile-set.json");
+const animationUnset = require("../assets/animations/profile-unset.json");
+
+export interface ProfileViewProps {
+  gender: boolean;
+  lessons: readonly Lesson[];
+  onGender: () => void;
+  onDonate: () => void;
+}
+
+export function ProfileView({ gender, lessons, onGender, onDonate }: ProfileViewProps) {
+  const top = (
+    <View style={styles.top}>
+      <LoopingAnimation source={gender ? animationSet : animationUnset} size={200} />
+      <CheckRow checked={gender} onChange={onGender} label={UiText.setGender} />
+      <Text style={styles.heading} role="heading" aria-level={2} accessibilityRole="header">
+        {UiText.completeTitle}
+      </Text>
+    </View>
+  );
+  return (
+    <View style={styles.page}>
+      <SchemeStatusBar />
+      <FlatList
+        data={lessons}
+        keyExtractor={(lesson) => lesson.id}
+        ListHeaderComponent={top}
+        showsVerticalScrollIndicator={false}
+        initialNumToRender={20}
+        contentContainerStyle={styles.list}
+        renderItem={({ item, index }) => (
+          <Text style={styles.row}>{`${index + 1}. ${item.title} (${partLabelOf(item.id)})`}</Text>
+        )}
+      />
+      <Pressable
+        onPress={onDonate}
+        accessibilityRole="button"
+        accessibilityLabel={UiText.donation}
+        style={styles.donate}
+      >
+        <Text style={styles.donateText}>{UiText.donation}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Visual.plainPage },
+  top: { alignItems: "center", paddingTop: 12 },
+  heading: { ...burmese(16, true), color: Visual.deepGreen, marginTop: 10, textAlign: "center" },
+  list: { paddingBottom: 40 },
+  row: { ...burmese(14), marginHorizontal: 18, marginVertical: 2 },
+  donate: {
+    position: "absolute",
+    top: 10,
+    right: 10,
+    borderWidth: 1,
+    borderColor: Visual.accentGold,
+    borderRadius: 14,
+    paddingHorizontal: 10,
+    backgroundColor: Visual.plainPage,
+  },
+  donateText: { ...burmese(13, true), color: Visual.labelGreen },
+});

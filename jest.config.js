@@ -1,5 +1,6 @@
 /** @type {import('jest').Config} */
 module.exports = {
   preset: "jest-expo",
-  testPathIgnorePatterns: ["/node_modules/", "/e2e/", "/dist/", "/dist-android/"],
+  setupFilesAfterEnv: ["<rootDir>/jest.setup.tsx"],
+  testPathIgnorePatterns: ["/__tests__/render-app.tsx", "/node_modules/", "/e2e/", "/dist/", "/dist-android/"],
 };

@@ -1,0 +1,70 @@
+import { fireEvent, screen, waitFor } from "expo-router/testing-library";
+
+import { catalogue } from "../catalogue";
+import { UiText } from "../texts/ui-text";
+import { openApp, settle } from "./render-app";
+
+const NONE_YET = "မရှိသေးပါ။";
+
+describe("the home screen", () => {
+  it.each([
+    ["an empty store", {}],
+    ["@recent without its date", { "@recent": "ps1" }],
+    ["@recent_date without an id", { "@recent_date": "Mon Jan 06 2025" }],
+    ["an id the catalogue lacks", { "@recent": "ps99", "@recent_date": "Mon Jan 06 2025" }],
+    ["an empty id", { "@recent": "", "@recent_date": "Mon Jan 06 2025" }],
+  ])("with %s shows the none-yet hint and no panel", async (_label, stored) => {
+    await openApp("/(dhamma)", stored);
+    await settle();
+    expect(screen.getByText(UiText.recent)).toBeTruthy();
+    expect(screen.getByText(new RegExp(NONE_YET))).toBeTruthy();
+    expect(screen.queryByText(UiText.recent_btn)).toBeNull();
+  });
+
+  it.each([
+    ["ps1", "zevrin/sitta/ps1/0", UiText.sitta, catalogue.zevrin.name],
+    ["sp26a", "halvek/pakinga/sp26a/26", UiText.pakinga, catalogue.halvek.name],
+    ["ssa", "halvek/sitta/ssa/0", UiText.sitta, catalogue.halvek.name],
+  ])("shows %s in the panel and resumes it at %s", async (id, address, part, teacher) => {
+    const { app } = await openApp("/(dhamma)", {
+      "@recent": id,
+      "@recent_date": "Wed Mar 05 2025",
+    });
+    expect(await screen.findByText("- Wed Mar 05 2025")).toBeTruthy();
+    expect(screen.getByText(`- ${part}`)).toBeTruthy();
+    expect(screen.getByText(` - ${teacher}`)).toBeTruthy();
+    fireEvent.press(screen.getByRole("button", { name: UiText.recent_btn }));
+    await waitFor(() => expect(app.getPathname()).toBe(`/${address}`));
+  });
+
+  it.each([
+    ["halvek", 0],
+    ["zevrin", 1],
+  ])("the study link of card %# leads to %s", async (key, card) => {
+    const { app } = await openApp("/(dhamma)");
+    const links = await screen.findAllByRole("link");
+    fireEvent.press(links[card]!);
+    await waitFor(() => expect(app.getPathname()).toBe(`/${key}`));
+  });
+
+  it("does nothing when the rest of a card is tapped", async () => {
+    const { app } = await openApp("/(dhamma)");
+    fireEvent.press(await screen.findByText(catalogue.halvek.wish));
+    fireEvent.press(screen.getByText(catalogue.zevrin.fb));
+    await settle();
+    expect(app.getPathname()).toBe("/");
+  });
+
+  it("comes back from a lesson showing that lesson", async () => {
+    const { app } = await openApp("/(dhamma)");
+    fireEvent.press((await screen.findAllByRole("link"))[1]!);
+    const first = catalogue.zevrin.posts.sitta[0]!;
+    fireEvent.press(await screen.findByRole("button", { name: first.title }));
+    await waitFor(() => expect(app.getPathname()).toBe("/zevrin/sitta/ps1/0"));
+    await settle();
+    fireEvent.press(screen.getByRole("button", { name: UiText.back }));
+    fireEvent.press(await screen.findByRole("button", { name: UiText.back }));
+    expect(await screen.findByText(UiText.recent_btn)).toBeTruthy();
+    expect(screen.getByText(`- ${UiText.sitta}`)).toBeTruthy();
+  });
+});

@@ -106,6 +106,18 @@ export const studiedOrder: readonly LessonList[] = [
 
 /** The address segments of every lesson, as the app's own lists and panel build them. */
 export function everyAddress(): string[][] {
+  return addresses;
+}
+
+/** Whether a path's segments are one of the addresses the app itself builds. */
+export function isAppAddress(segments: readonly string[] | undefined): boolean {
+  return segments !== undefined && segments.length === 4 && known.has(segments.join("/"));
+}
+
+const addresses: string[][] = buildAddresses();
+const known = new Set(addresses.map((segments) => segments.join("/")));
+
+function buildAddresses(): string[][] {
   const lists: [TeacherKey, CategoryKey, LessonList][] = [
     ["zevrin", "sitta", catalogue.zevrin.posts.sitta],
     ["halvek", "sitta", catalogue.halvek.posts.sitta],

@@ -13,6 +13,7 @@ export {
   catalogue,
   decodeId,
   everyAddress,
+  isAppAddress,
   findById,
   lessonAt,
   lessonById,

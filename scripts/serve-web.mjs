@@ -1,6 +1,6 @@
 // Serves the web export (dist/) on the loopback address the way a static host
 // with the router's rewrites would: exact files first, then the pre-rendered
-// page of the route that takes the path, then the not-found page.
+// page of the route that takes the path; a missing file is a plain 404.
 import { createReadStream, existsSync, readdirSync, statSync } from "node:fs";
 import { createServer } from "node:http";
 import { extname, join, relative, sep } from "node:path";
@@ -29,27 +29,35 @@ function routePatterns(root) {
     }
   };
   walk(root);
-  return pages
-    .filter((page) => !page.startsWith("_") && !page.includes("+not-found"))
-    .map((page) => {
-      const parts = page
-        .replace(/\.html$/, "")
-        .split("/")
-        .filter((part) => !/^\(.*\)$/.test(part) && part !== "index");
-      const rest = parts.some((part) => part.startsWith("[..."));
-      const dynamic = parts.filter((part) => part.startsWith("[")).length;
-      return { page, parts, rest, dynamic };
-    })
-    // static before dynamic, one-segment before catch-all
-    .sort((a, b) => a.dynamic - b.dynamic || Number(a.rest) - Number(b.rest));
+  return (
+    pages
+      .filter((page) => !page.startsWith("_") && !page.includes("+not-found"))
+      .map((page) => {
+        const parts = page
+          .replace(/\.html$/, "")
+          .split("/")
+          .filter((part) => !/^\(.*\)$/.test(part) && part !== "index");
+        const rest = parts.some((part) => part.startsWith("[..."));
+        const dynamic = parts.filter((part) => part.startsWith("[")).length;
+        return { page, parts, rest, dynamic };
+      })
+      // static before dynamic, one-segment before catch-all
+      .sort((a, b) => a.dynamic - b.dynamic || Number(a.rest) - Number(b.rest))
+  );
 }
 
 function matches({ parts, rest }, segments) {
   if (rest) {
     const fixed = parts.length - 1;
-    return segments.length > fixed && parts.slice(0, fixed).every((p, i) => p.startsWith("[") || p === segments[i]);
+    return (
+      segments.length > fixed &&
+      parts.slice(0, fixed).every((p, i) => p.startsWith("[") || p === segments[i])
+    );
   }
-  return parts.length === segments.length && parts.every((p, i) => p.startsWith("[") || p === segments[i]);
+  return (
+    parts.length === segments.length &&
+    parts.every((p, i) => p.startsWith("[") || p === segments[i])
+  );
 }
 
 export function serve(root, port = 0, host = "127.0.0.1") {
@@ -66,14 +74,18 @@ export function serve(root, port = 0, host = "127.0.0.1") {
     const file = join(root, path);
     let target;
     let status = 200;
-    if (!relative(root, file).startsWith("..") && existsSync(file) && statSync(file).isFile()) target = file;
+    if (!relative(root, file).startsWith("..") && existsSync(file) && statSync(file).isFile())
+      target = file;
     else {
       const segments = path.split("/").filter(Boolean);
       const hit = patterns.find((pattern) => matches(pattern, segments));
       if (hit && !extname(path)) target = join(root, hit.page);
-      else {
+      else if (!extname(path) && existsSync(notFound)) {
         target = notFound;
         status = 404;
+      } else {
+        res.writeHead(404, { "content-type": "text/plain" }).end("Not found");
+        return;
       }
     }
     res.writeHead(status, {
@@ -83,11 +95,15 @@ export function serve(root, port = 0, host = "127.0.0.1") {
     createReadStream(target).pipe(res);
   });
   return new Promise((resolve) =>
-    server.listen(port, host, () => resolve({ server, url: `http://${host}:${server.address().port}` })),
+    server.listen(port, host, () =>
+      resolve({ server, url: `http://${host}:${server.address().port}` }),
+    ),
   );
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {
   const port = Number(process.env.PORT ?? 8080);
-  serve(join(process.cwd(), "dist"), port).then(({ url }) => console.log(`Serving dist/ at ${url}`));
+  serve(join(process.cwd(), "dist"), port).then(({ url }) =>
+    console.log(`Serving dist/ at ${url}`),
+  );
 }

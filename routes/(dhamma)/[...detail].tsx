@@ -1,9 +1,11 @@
 import { useLocalSearchParams, useRouter } from "expo-router";
 import { useState } from "react";
 
-import { everyAddress, readAddress } from "../../catalogue";
+import { everyAddress, isAppAddress, readAddress } from "../../catalogue";
 import { progress, useFocusRead } from "../../progress";
+import { GradientPage } from "../../widgets/gradient-page";
 import { LessonMissing, LessonView } from "../../widgets/lesson-view";
+import { useMounted } from "../../widgets/use-mounted";
 
 /** Every lesson of the catalogue gets its own pre-rendered page on the web. */
 export function generateStaticParams(): { detail: string[] }[] {
@@ -25,6 +27,11 @@ export default function DetailScreen() {
     progress.storeRecent(id);
     progress.checkComplete(id, live(setStudied), live(setDate));
   });
+
+  // Only the app's own addresses have a page of their own on the web; any other
+  // address arrives on a shared pre-rendered page and is drawn once mounted.
+  const mounted = useMounted();
+  if (!mounted && !isAppAddress(detail)) return <GradientPage>{null}</GradientPage>;
 
   if (!lesson) return <LessonMissing onBack={router.back} />;
 

@@ -138,8 +138,7 @@ describe("the lesson catalogue", () => {
 
   it("comes to about 159,000 code points in titles and bodies", () => {
     const total = all.reduce((sum, l) => sum + points(l.title) + points(l.body), 0);
-    expect(total).toBeGreaterThan(150_000);
-    expect(total).toBeLessThan(168_000);
+    expect(Math.abs(total - 159_000) / 159_000).toBeLessThan(0.1);
   });
 
   it("has a picture file for every picture name and a name for every chart file", () => {

@@ -21,7 +21,11 @@ for (const file of files) {
   const test = await import(pathToFileURL(join(here, file)).href);
   const started = Date.now();
   try {
-    await test.run({ browser, url });
+    let timer;
+    const limit = new Promise((_, reject) => {
+      timer = setTimeout(() => reject(new Error("timed out after 90 s")), 90_000);
+    });
+    await Promise.race([test.run({ browser, url }), limit]).finally(() => clearTimeout(timer));
     console.log(`ok   ${file} (${Date.now() - started} ms)`);
   } catch (error) {
     failed++;

@@ -1,10 +1,12 @@
 import { useFonts } from "expo-font";
+import Head from "expo-router/head";
 import { DarkTheme, DefaultTheme, Stack, ThemeProvider, usePathname } from "expo-router";
 import * as SplashScreen from "expo-splash-screen";
 import { useEffect } from "react";
 import { Platform, useColorScheme } from "react-native";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 
+import { UiText } from "../texts/ui-text";
 import { appFonts } from "../widgets/app-fonts";
 import { IntroFace } from "../widgets/intro-face";
 import { useMounted } from "../widgets/use-mounted";
@@ -33,6 +35,9 @@ export default function RootLayout() {
 
   return (
     <SafeAreaProvider>
+      <Head>
+        <title>{UiText.appName}</title>
+      </Head>
       <ThemeProvider value={scheme === "dark" ? DarkTheme : DefaultTheme}>
         <Stack screenOptions={{ headerShown: false }}>
           <Stack.Screen name="index" />

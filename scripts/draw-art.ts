@@ -77,8 +77,9 @@ async function main() {
   );
   await png("splash-icon.png", svg(400, mark()));
   await png("favicon.png", svg(48, mark(), APP));
-  await png("icon-192.png", svg(192, mark(), APP));
-  await png("icon-512.png", svg(512, mark(), APP));
+  // the web app's install icons are served from public/
+  await png("../../public/icon-192.png", svg(192, mark(), APP));
+  await png("../../public/icon-512.png", svg(512, mark(), APP));
   await png("portrait-zevrin.png", svg(360, portrait("woman")));
   await png("portrait-halvek.png", svg(360, portrait("man")));
 }

@@ -12,6 +12,8 @@ const palette = {
   darkBrown: "#4c3b03",
   orange: "#d28e2d",
   gold: "#c58c1c",
+  // the same gold, darkened until text in it reads at 4.5:1 on the grey page
+  deepGold: "#8c6210",
   grey: "#f3f3f3",
   black: "black",
 } as const;
@@ -35,8 +37,10 @@ export const Visual = {
   headingBrown: palette.darkBrown,
   /** The study link and its echo in the home hint. */
   linkOrange: palette.orange,
-  /** Headings of about and terms; outline of the donation button. */
+  /** Outline of the donation button. */
   accentGold: palette.gold,
+  /** Headings of about and terms. */
+  accentGoldText: palette.deepGold,
   /** Background of profile, about and terms. */
   plainPage: palette.grey,
   /** Back arrow, profile icon and the home screen's rule. */

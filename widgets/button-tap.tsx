@@ -21,7 +21,6 @@ export function ButtonTap({ category, catId, active, count, onPress }: ButtonTap
       accessibilityRole="tab"
       accessibilityState={{ selected: active }}
       aria-selected={active}
-      accessibilityLabel={category}
       style={[styles.tab, active ? styles.active : styles.idle]}
     >
       <Text style={styles.label}>{active ? `${category}-${count}` : category}</Text>

@@ -20,7 +20,7 @@ export function Card({ route, teacherKey, name, teaching, fb, wish }: CardProps)
   return (
     <View style={styles.card}>
       <View style={styles.row}>
-        <Portrait teacherKey={teacherKey} size={60} />
+        <Portrait teacherKey={teacherKey} size={60} name={name} />
         <View style={styles.column}>
           <View style={styles.nameLine}>
             <Text style={styles.name}>{name}</Text>

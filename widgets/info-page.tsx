@@ -39,7 +39,7 @@ export function Paragraph({ children, bold = false }: { children: string; bold?:
 export const infoStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Visual.plainPage },
   content: { alignItems: "center", paddingHorizontal: 22, paddingVertical: 20 },
-  heading: { color: Visual.accentGold, textAlign: "center", marginTop: 18, marginBottom: 4 },
+  heading: { color: Visual.accentGoldText, textAlign: "center", marginTop: 18, marginBottom: 4 },
   paragraph: { ...burmese(15), textAlign: "center", marginVertical: 4 },
   bold: { fontFamily: burmese(15, true).fontFamily },
 });

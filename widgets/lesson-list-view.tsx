@@ -36,7 +36,7 @@ export function LessonListView(props: LessonListViewProps) {
   return (
     <GradientPage>
       <BackRow onBack={onBack}>
-        <Portrait teacherKey={teacherKey} size={80} />
+        <Portrait teacherKey={teacherKey} size={80} name={teacher.name} />
         <View style={styles.heading}>
           <Text style={styles.name} accessibilityRole="header">
             {teacher.name}

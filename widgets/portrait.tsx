@@ -13,7 +13,15 @@ export function portraitFor(teacherKey: string) {
 }
 
 /** A teacher's portrait, filling a circle of the given size. */
-export function Portrait({ teacherKey, size }: { teacherKey: string; size: number }) {
+export function Portrait({
+  teacherKey,
+  size,
+  name,
+}: {
+  teacherKey: string;
+  size: number;
+  name: string;
+}) {
   return (
     <Image
       source={portraitFor(teacherKey)}
@@ -22,7 +30,7 @@ export function Portrait({ teacherKey, size }: { teacherKey: string; size: numbe
       contentFit="cover"
       style={{ width: size, height: size, borderRadius: size / 2 }}
       accessibilityIgnoresInvertColors
-      accessible={false}
+      accessibilityLabel={name}
     />
   );
 }

@@ -2,5 +2,11 @@
 module.exports = {
   preset: "jest-expo",
   setupFilesAfterEnv: ["<rootDir>/jest.setup.tsx"],
-  testPathIgnorePatterns: ["/__tests__/render-app.tsx", "/node_modules/", "/e2e/", "/dist/", "/dist-android/"],
+  testPathIgnorePatterns: [
+    "/__tests__/render-app.tsx",
+    "/node_modules/",
+    "/e2e/",
+    "/dist/",
+    "/dist-android/",
+  ],
 };

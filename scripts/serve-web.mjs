@@ -74,9 +74,13 @@ export function serve(root, port = 0, host = "127.0.0.1") {
     const file = join(root, path);
     let target;
     let status = 200;
-    if (!relative(root, file).startsWith("..") && existsSync(file) && statSync(file).isFile())
-      target = file;
-    else {
+    // "(dhamma)" and the like are folders of pre-rendered pages; a path
+    // outside the served folder is never looked up
+    const isFile = (candidate) => existsSync(candidate) && statSync(candidate).isFile();
+    if (relative(root, file).startsWith("..")) target = undefined;
+    else if (isFile(file)) target = file;
+    else if (isFile(join(file, "index.html"))) target = join(file, "index.html");
+    if (!target) {
       const segments = path.split("/").filter(Boolean);
       const hit = patterns.find((pattern) => matches(pattern, segments));
       if (hit && !extname(path)) target = join(root, hit.page);

@@ -116,10 +116,12 @@ describe("reading a lesson address", () => {
 describe("pictures", () => {
   it.each([
     [undefined, false],
+    ["ps2.png", true],
+    ["sp26a.png", true],
     ["ps2", false],
     ["PS2.png", false],
     ["ps1.png", false],
-  ])("getImage(%p) gives none", (name, found) => {
+  ])("getImage(%p) finds a picture: %p", (name, found) => {
     expect(getImage(name) !== undefined).toBe(found);
   });
 });

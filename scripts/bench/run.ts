@@ -1,0 +1,401 @@
+// The speed and size benchmark: `npm run bench` (add --no-build to reuse dist/).
+// Builds the web export, serves it on loopback, drives headless Chromium, and
+// writes every median beside its budget to scripts/bench/REPORT.md.
+import { execSync } from "node:child_process";
+import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from "node:fs";
+import { join } from "node:path";
+import { gzipSync } from "node:zlib";
+import type { Browser, Page } from "playwright-core";
+
+import { catalogue, everyAddress, type Lesson } from "../../catalogue";
+import { UiText } from "../../texts/ui-text";
+import { launch } from "../../e2e/browser.mjs";
+import { serve } from "../serve-web.mjs";
+import { writeFloor } from "./floor";
+import { median, tapToFrame, throttle, watchLongTasks } from "./measure";
+
+const ROOT = join(__dirname, "..", "..");
+const DIST = join(ROOT, "dist");
+const RUNS = Number(process.env.BENCH_RUNS ?? 15);
+const RATES = [1, 4];
+const FRAME = 1000 / 60;
+
+type Row = {
+  figure: string;
+  value: number;
+  unit: string;
+  goal: string;
+  failAt?: number;
+  failText?: string;
+};
+const rows: Row[] = [];
+const record = (row: Row) => {
+  rows.push(row);
+  console.log(
+    `${row.figure}: ${row.value.toFixed(row.unit === "ms" ? 1 : 2)} ${row.unit} (goal ${row.goal})`,
+  );
+};
+
+const kb = (bytes: number) => bytes / 1024;
+function filesUnder(dir: string): string[] {
+  return readdirSync(dir).flatMap((name) => {
+    const full = join(dir, name);
+    return statSync(full).isDirectory() ? filesUnder(full) : [full];
+  });
+}
+
+async function newPage(browser: Browser, rate: number): Promise<Page> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  await throttle(page, rate);
+  return page;
+}
+
+/** First contentful paint and the time until the home title shows, for one cold load. */
+async function coldLoad(browser: Browser, url: string, rate: number) {
+  const page = await newPage(browser, rate);
+  await page.goto(url, { waitUntil: "commit" });
+  await page.getByText(UiText.title).first().waitFor({ timeout: 30_000 });
+  const titleAt = await page.evaluate(() => performance.now());
+  const fcp = await page.evaluate(
+    () => performance.getEntriesByName("first-contentful-paint")[0]?.startTime ?? Number.NaN,
+  );
+  await page.context().close();
+  return { fcp, titleAt };
+}
+
+/** Time from navigation start until a tap on a study link opens the list. */
+async function firstTap(browser: Browser, url: string, rate: number) {
+  const page = await newPage(browser, rate);
+  await page.goto(url, { waitUntil: "commit" });
+  const link = page.getByText(UiText.toList).first();
+  await link.waitFor();
+  for (;;) {
+    await link.click({ timeout: 5000 }).catch(() => {});
+    const opened = await page
+      .getByText(UiText.group)
+      .first()
+      .waitFor({ timeout: 60 })
+      .then(() => true)
+      .catch(() => false);
+    if (opened) break;
+  }
+  const at = await page.evaluate(() => performance.now());
+  await page.context().close();
+  return at;
+}
+
+async function main() {
+  if (!process.argv.includes("--no-build"))
+    execSync("npm run export:web", { cwd: ROOT, stdio: "inherit" });
+  if (!existsSync(join(ROOT, "dist-android")) && !process.argv.includes("--no-build"))
+    execSync("npm run export:android", { cwd: ROOT, stdio: "inherit" });
+  const floor = writeFloor(DIST);
+  const { server, url } = await serve(DIST);
+  const browser = await launch();
+  const home = `${url}/(dhamma)`;
+
+  // --- bytes ---
+  const js = filesUnder(join(DIST, "_expo")).filter((f) => f.endsWith(".js"));
+  const jsRaw = js.reduce((sum, f) => sum + statSync(f).size, 0);
+  const jsGzip = js.reduce((sum, f) => sum + gzipSync(readFileSync(f), { level: 9 }).length, 0);
+  record({ figure: "JS shipped, raw, all files", value: kb(jsRaw), unit: "KB", goal: "-" });
+  record({
+    figure: "JS shipped, gzip, all files",
+    value: kb(jsGzip),
+    unit: "KB",
+    goal: "≤ 360 KB",
+    failAt: 450,
+  });
+
+  const coldAssets = await (async () => {
+    const page = await newPage(browser, 1);
+    let bytes = 0;
+    page.on("response", async (response) => {
+      if (/\.(ttf|woff2?|otf)$/.test(response.url()) || /\.png$/.test(response.url()))
+        bytes += (await response.body().catch(() => Buffer.alloc(0))).length;
+    });
+    await page.goto(home, { waitUntil: "networkidle" });
+    await page.context().close();
+    return bytes;
+  })();
+  record({
+    figure: "icon and font bytes fetched at cold start",
+    value: kb(coldAssets),
+    unit: "KB",
+    goal: "≤ 120 KB",
+    failAt: 300,
+  });
+
+  const hbc = existsSync(join(ROOT, "dist-android"))
+    ? filesUnder(join(ROOT, "dist-android")).filter((f) => f.endsWith(".hbc"))
+    : [];
+  if (hbc[0])
+    record({
+      figure: "Android Hermes bundle",
+      value: statSync(hbc[0]).size / 1024 / 1024,
+      unit: "MB",
+      goal: "≤ 3.5 MB",
+      failAt: 4,
+    });
+
+  const lessons: Lesson[] = [
+    catalogue.zevrin.posts.sitta,
+    catalogue.halvek.posts.sitta,
+    catalogue.setasika,
+    catalogue.pakinga,
+  ].flat();
+  const text = Buffer.from(lessons.map((l) => l.title + l.body).join(""), "utf8");
+  record({
+    figure: "catalogue text, UTF-8",
+    value: kb(text.length),
+    unit: "KB",
+    goal: "about 430 KB",
+  });
+  record({
+    figure: "catalogue text, gzip",
+    value: kb(gzipSync(text).length),
+    unit: "KB",
+    goal: "-",
+  });
+  const charts = lessons
+    .filter((l) => l.photo && existsSync(join(ROOT, "assets", "images", l.photo)))
+    .map((l) => [l.photo!, statSync(join(ROOT, "assets", "images", l.photo!)).size] as const);
+  const chartLines = charts
+    .map(([name, size]) => `| ${name} | ${kb(size).toFixed(0)} KB |`)
+    .join("\n");
+
+  // --- cold load against the floor, paired and alternating ---
+  for (const rate of RATES) {
+    const app: number[] = [];
+    const base: number[] = [];
+    const titles: number[] = [];
+    const baseTitles: number[] = [];
+    await coldLoad(browser, home, rate); // warm-up
+    await coldLoad(browser, url + floor, rate);
+    for (let i = 0; i < RUNS; i++) {
+      const a = await coldLoad(browser, home, rate);
+      const f = await coldLoad(browser, url + floor, rate);
+      app.push(a.fcp);
+      base.push(f.fcp);
+      titles.push(a.titleAt);
+      baseTitles.push(f.titleAt);
+    }
+    record({
+      figure: `first contentful paint, app, ${rate}×`,
+      value: median(app),
+      unit: "ms",
+      goal: "-",
+    });
+    record({
+      figure: `first contentful paint, floor, ${rate}×`,
+      value: median(base),
+      unit: "ms",
+      goal: "-",
+    });
+    record({
+      figure: `first paint, app/floor, ${rate}×`,
+      value: median(app) / median(base),
+      unit: "×",
+      goal: "≤ 1.2×",
+      failAt: 2,
+    });
+    record({
+      figure: `home title visible, app, ${rate}×`,
+      value: median(titles),
+      unit: "ms",
+      goal: "-",
+    });
+    record({
+      figure: `home title visible, app/floor, ${rate}×`,
+      value: median(titles) / median(baseTitles),
+      unit: "×",
+      goal: "-",
+    });
+  }
+  const taps: number[] = [];
+  await firstTap(browser, home, 4);
+  for (let i = 0; i < RUNS; i++) taps.push(await firstTap(browser, home, 4));
+  record({
+    figure: "first tap works, 4×",
+    value: median(taps),
+    unit: "ms",
+    goal: "≤ 1300 ms",
+    failAt: 2000,
+  });
+
+  // --- interactions ---
+  const byLength = lessons
+    .filter((l) => l.body !== "")
+    .sort((a, b) => a.body.length - b.body.length);
+  const address = (id: string) => everyAddress().find((segments) => segments[2] === id)!;
+  const shortest = byLength[0]!;
+  const longest = byLength[byLength.length - 1]!;
+
+  async function interaction(
+    name: string,
+    goal: string,
+    failAt: number | undefined,
+    setup: (page: Page) => Promise<void>,
+    target: string,
+    done: string,
+    longTasks = false,
+  ) {
+    for (const rate of RATES) {
+      const values: number[] = [];
+      let longest = 0;
+      for (let i = 0; i <= RUNS; i++) {
+        const page = await newPage(browser, 1);
+        await setup(page);
+        await page.waitForTimeout(150);
+        await throttle(page, rate);
+        const stop = await watchLongTasks(page);
+        const value = await tapToFrame(page, target, done);
+        longest = Math.max(longest, await stop());
+        if (i > 0) values.push(value); // the first run warms the browser
+        await page.context().close();
+      }
+      record({
+        figure: `${name}, ${rate}×`,
+        value: median(values),
+        unit: "ms",
+        goal,
+        failAt: rate === 1 ? failAt : undefined,
+      });
+      if (longTasks)
+        record({
+          figure: `${name}, longest task, ${rate}×`,
+          value: longest,
+          unit: "ms",
+          goal: "≤ 100 ms",
+        });
+    }
+  }
+  const text$ = (t: string) =>
+    `[...document.querySelectorAll("div,span")].some((e) => e.textContent === ${JSON.stringify(t)})`;
+  const rowSelector = (title: string) =>
+    `[role=button][aria-label="${title.replace(/"/g, '\\"')}"]`;
+
+  await interaction(
+    "teacher card to the list's first row",
+    "≤ 1 frame at 1×",
+    2 * FRAME,
+    async (page) => {
+      await page.goto(home);
+      await page.getByText(UiText.toList).first().waitFor();
+      await page.waitForTimeout(300);
+    },
+    `text=${UiText.toList}`,
+    text$(catalogue.halvek.posts.sitta[0]!.title),
+  );
+
+  await interaction(
+    "tab switch on the 64-row list",
+    "≤ 1 frame at 1×",
+    2 * FRAME,
+    async (page) => {
+      await page.goto(`${url}/halvek`);
+      await page.getByText(`${UiText.sitta}-64`).waitFor();
+    },
+    `[role=tab]:has-text("${UiText.setasika}")`,
+    text$(`${UiText.setasika}-42`),
+  );
+
+  for (const [label, lesson] of [
+    ["shortest", shortest],
+    ["longest", longest],
+  ] as const) {
+    const [teacherKey, categoryKey] = address(lesson.id);
+    const tabLabel =
+      categoryKey === "sitta"
+        ? UiText.sitta
+        : categoryKey === "setasika"
+          ? UiText.setasika
+          : UiText.pakinga;
+    await interaction(
+      `row to the ${label} lesson (${lesson.id})`,
+      label === "longest" ? "≤ 2 frames at 1×, ≤ 120 ms at 4×" : "≤ 1 frame at 1×",
+      label === "longest" ? 50 : 2 * FRAME,
+      async (page) => {
+        await page.goto(`${url}/${teacherKey}`);
+        await page.getByText(`${UiText.sitta}-`, { exact: false }).first().waitFor();
+        if (categoryKey !== "sitta")
+          await page.locator(`[role=tab]:has-text("${tabLabel}")`).click();
+        const row = page.locator(rowSelector(lesson.title)).first();
+        for (let i = 0; i < 30 && !(await row.count()); i++) await page.mouse.wheel(0, 600);
+        await row.scrollIntoViewIfNeeded();
+      },
+      rowSelector(lesson.title),
+      `[...document.querySelectorAll('[role=heading][aria-level="1"]')].some((e) => e.textContent === ${JSON.stringify(lesson.title)})`,
+      true,
+    );
+  }
+
+  const all = Object.fromEntries(lessons.map((l) => [l.id, "Wed Mar 05 2025"]));
+  await interaction(
+    "home to the profile with 165 lessons studied",
+    "≤ 1 frame at 1×",
+    2 * FRAME,
+    async (page) => {
+      await page.goto(home);
+      await page.evaluate(
+        (entries) => Object.entries(entries).forEach(([k, v]) => localStorage.setItem(k, v)),
+        all,
+      );
+      await page.reload();
+      await page.getByText(UiText.toList).first().waitFor();
+    },
+    `[role=button][aria-label="${UiText.profile}"]`,
+    `[...document.querySelectorAll("div")].some((e) => /^1\\. /.test(e.textContent ?? ""))`,
+  );
+
+  await interaction(
+    "tick on the check box to the ticked box",
+    "≤ 1 frame at 1×",
+    2 * FRAME,
+    async (page) => {
+      await page.goto(`${url}/${everyAddress()[0]!.join("/")}`);
+      await page.locator("[role=checkbox]").waitFor();
+    },
+    "[role=checkbox]",
+    `document.querySelector("[role=checkbox]")?.getAttribute("aria-checked") === "true"`,
+  );
+
+  await browser.close();
+  server.close();
+
+  // --- report ---
+  const failed = rows.filter((row) => row.failAt !== undefined && row.value > row.failAt);
+  const table = rows
+    .map(
+      (row) =>
+        `| ${row.figure} | ${row.value.toFixed(row.unit === "ms" ? 1 : 2)} ${row.unit} | ${row.goal} | ${row.failAt === undefined ? "-" : `> ${row.failAt.toFixed(1)} ${row.unit}`} | ${row.failAt !== undefined && row.value > row.failAt ? "FAIL" : "ok"} |`,
+    )
+    .join("\n");
+  const report = `# Benchmark report
+
+Made by \`npm run bench\` (${RUNS} measured runs per figure after a warm-up; medians; cold loads alternate app and floor; CPU throttled through \`Emulation.setCPUThrottlingRate\`), on ${new Date().toISOString().slice(0, 10)}, Chromium headless, viewport 390×844.
+
+| figure | median | goal | fail at | |
+|---|---|---|---|---|
+${table}
+
+## Chart pictures
+
+| picture | size |
+|---|---|
+${chartLines}
+`;
+  writeFileSync(join(__dirname, "REPORT.md"), report);
+  console.log(
+    failed.length
+      ? `\n${failed.length} figure(s) past their fail-at budget`
+      : "\nall figures within their fail-at budgets",
+  );
+  process.exit(failed.length ? 1 : 0);
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(2);
+});

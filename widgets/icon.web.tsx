@@ -1,0 +1,35 @@
+import { unstable_createElement as createElement } from "react-native-web";
+
+import type { IconName } from "./icon";
+
+// In the browser the three glyphs are drawn as inline vectors, so no icon font
+// is fetched before the first screen can show them.
+const PATHS: Record<IconName, { d: string; stroke?: boolean }> = {
+  "arrow-back": { d: "M20 12H5 M11 5l-7 7 7 7", stroke: true },
+  "checkmark-circle": {
+    d: "M12 1.5a10.5 10.5 0 1 0 0 21 10.5 10.5 0 0 0 0-21Zm5.3 7.6-6.4 7.2a1 1 0 0 1-1.5 0l-2.9-3.2a1 1 0 1 1 1.5-1.4l2.1 2.4 5.7-6.4a1 1 0 0 1 1.5 1.4Z",
+  },
+  "person-circle": {
+    d: "M12 1.5a10.5 10.5 0 1 0 0 21 10.5 10.5 0 0 0 0-21Zm0 4a3.6 3.6 0 1 1 0 7.2 3.6 3.6 0 0 1 0-7.2Zm0 15a8.4 8.4 0 0 1-6.5-3.1c.8-1.9 3.6-3.3 6.5-3.3s5.7 1.4 6.5 3.3A8.4 8.4 0 0 1 12 20.5Z",
+  },
+};
+
+export function Icon({ name, size, color }: { name: IconName; size: number; color: string }) {
+  const { d, stroke } = PATHS[name];
+  const path = createElement("path", {
+    d,
+    fill: stroke ? "none" : color,
+    stroke: stroke ? color : "none",
+    strokeWidth: stroke ? 2.2 : 0,
+    strokeLinecap: "round",
+    strokeLinejoin: "round",
+  });
+  return createElement("svg", {
+    width: size,
+    height: size,
+    viewBox: "0 0 24 24",
+    "aria-hidden": true,
+    focusable: "false",
+    children: path,
+  });
+}

@@ -1,0 +1,433 @@
+/** @jest-environment node */
+import { existsSync, readFileSync, statSync } from "node:fs";
+import { join } from "node:path";
+import { ZawgyiDetector } from "myanmar-tools";
+
+import { GROUPS, sp34 } from "./data/sp34";
+import { SECTIONS } from "./data/se33";
+import { chartHtml } from "./html";
+import { charts, SCALE } from "./index";
+import {
+  blocksOf,
+  CLASS_TONES,
+  FEELINGS,
+  isBand,
+  over121,
+  over89,
+  tablesOf,
+  type Cell,
+  type Chart,
+  type Feeling,
+  type Sum,
+  type Table,
+} from "./model";
+
+const IDS = [
+  "ps2",
+  "ssa",
+  "ssb",
+  "ssc",
+  "ssd",
+  "ss1",
+  "ss3",
+  "ss5",
+  "ss6",
+  "ss16",
+  "ss24",
+  "ss29",
+  "ss30",
+  "ss33",
+  "ss39",
+  "ss48",
+  "ss49",
+  "se33",
+  "sp17",
+  "sp21",
+  "sp26",
+  "sp26a",
+  "sp31",
+  "sp32",
+  "sp33",
+  "sp34",
+];
+const images = join(__dirname, "..", "..", "assets", "images");
+const byId = (id: string): Chart => {
+  const chart = charts.find((c) => c.id === id);
+  if (!chart) throw new Error(`no chart ${id}`);
+  return chart;
+};
+const table = charts.map((c) => [c.id, c] as const);
+
+/** Every row as the grid sees it: each cell with the column it starts in. */
+function grid(t: Table): { row: number; cells: { cell: Cell; col: number }[] }[] {
+  const covered = new Map<number, Set<number>>(); // row -> columns taken by cells from above
+  const out: { row: number; cells: { cell: Cell; col: number }[] }[] = [];
+  t.rows.forEach((row, r) => {
+    if (isBand(row)) return;
+    const taken = covered.get(r) ?? new Set<number>();
+    let col = 0;
+    const cells = row.cells.map((cell) => {
+      while (taken.has(col)) col++;
+      const at = col;
+      const span = cell.span ?? 1;
+      for (let down = 1; down < (cell.rowSpan ?? 1); down++) {
+        const set = covered.get(r + down) ?? new Set<number>();
+        for (let c = at; c < at + span; c++) set.add(c);
+        covered.set(r + down, set);
+      }
+      col += span;
+      return { cell, col: at };
+    });
+    while (taken.has(col)) col++;
+    out.push({ row: r, cells });
+    (out[out.length - 1] as { width?: number }).width = col;
+  });
+  return out;
+}
+
+/** Count cells of a grid row by column. */
+const atColumn = (cells: { cell: Cell; col: number }[], col: number) =>
+  cells.find((c) => c.col === col)?.cell;
+
+describe("the chart list", () => {
+  it("has data and a drawn picture for exactly the 26 chart lessons", () => {
+    expect(charts.map((c) => c.id).sort()).toEqual([...IDS].sort());
+    const missing = IDS.filter((id) => !existsSync(join(images, `${id}.png`)));
+    expect(missing).toEqual([]);
+  });
+});
+
+describe.each(table)("chart %s", (_id, chart) => {
+  const tables = tablesOf(chart);
+
+  it("fills every column of every row, and every band fits its table", () => {
+    for (const [i, t] of tables.entries()) {
+      for (const row of t.rows) {
+        if (isBand(row)) expect((row.heads ?? []).length).toBeLessThan(t.columns.length);
+      }
+      for (const r of grid(t)) {
+        const width = (r as { width?: number }).width;
+        expect({ table: i, row: r.row, width }).toEqual({
+          table: i,
+          row: r.row,
+          width: t.columns.length,
+        });
+      }
+      if (t.totals) expect(t.totals.n).toHaveLength(t.columns.length);
+    }
+  });
+
+  it("adds up its counts to the totals it prints", () => {
+    for (const [i, t] of tables.entries()) {
+      const rows = grid(t);
+      const where = (row: number) => `table ${i} row ${row}`;
+      for (const r of rows) {
+        // Named parts add up to their own count, or else to the row's count.
+        for (const { cell } of r.cells) {
+          if (!cell.parts) continue;
+          const target =
+            cell.n ??
+            (t.countColumn === undefined ? undefined : atColumn(r.cells, t.countColumn)?.n);
+          expect([where(r.row), cell.parts.reduce((s, p) => s + p.n, 0)]).toEqual([
+            where(r.row),
+            target,
+          ]);
+        }
+        if (t.rowSum) {
+          const total = atColumn(r.cells, t.rowSum.total);
+          const parts = t.rowSum.parts.map((c) => atColumn(r.cells, c));
+          if (total?.n !== undefined) {
+            const sum121 = parts.reduce((s, c) => s + (c ? (over121(c) ?? 0) : 0), 0);
+            expect([where(r.row), sum121]).toEqual([where(r.row), over121(total)]);
+            if (over89(total) !== undefined) {
+              const sum89 = parts.reduce((s, c) => s + (c ? (over89(c) ?? 0) : 0), 0);
+              expect([where(r.row), sum89]).toEqual([where(r.row), over89(total)]);
+            }
+          }
+        }
+        if (t.tickSum !== undefined) {
+          const ticks = r.cells.filter(({ cell }) => cell.tick === true).length;
+          expect([where(r.row), ticks]).toEqual([where(r.row), atColumn(r.cells, t.tickSum)?.n]);
+        }
+        // No count is larger than the group its column counts in.
+        for (const { cell, col } of r.cells) {
+          const column = t.columns[col];
+          if (column?.cap !== undefined && over89(cell) !== undefined) {
+            expect(over89(cell)).toBeLessThanOrEqual(column.cap);
+          }
+          if (column?.cap !== undefined && cell.n !== undefined) {
+            expect(over121(cell)).toBeLessThanOrEqual(column.capAlt ?? column.cap);
+          }
+        }
+      }
+      // A band's count is what stands under it, up to the next band.
+      if (t.bandCount !== undefined) {
+        t.rows.forEach((row, start) => {
+          if (!isBand(row) || row.n === undefined) return;
+          const next = t.rows.findIndex((other, j) => j > start && isBand(other));
+          const end = next === -1 ? t.rows.length : next;
+          const under = rows.filter((r) => r.row > start && r.row < end).flatMap((r) => r.cells);
+          const got =
+            t.bandCount === "members"
+              ? under.filter(({ cell }) => cell.member).length
+              : under
+                  .filter(({ col }) => col === t.bandCount)
+                  .reduce((s, { cell }) => s + (cell.n ?? 0), 0);
+          expect([row.band, got]).toEqual([row.band, row.n]);
+        });
+      }
+      if (t.totals) {
+        t.totals.n.forEach((printed, col) => {
+          if (printed === null || col === 0) return;
+          const cells = rows
+            .map((r) => atColumn(r.cells, col))
+            .filter((c): c is Cell => c !== undefined);
+          const got = cells.some((c) => c.member)
+            ? cells.filter((c) => c.member).length
+            : cells.reduce((s, c) => s + (c.n ?? 0), 0);
+          expect([`table ${i} column ${col}`, got]).toEqual([`table ${i} column ${col}`, printed]);
+        });
+      }
+    }
+    for (const block of blocksOf(chart)) {
+      if (block.kind !== "sums") continue;
+      for (const item of block.items) {
+        expect([item.label, item.parts.reduce((s, n) => s + n, 0)]).toEqual([
+          item.label,
+          item.total,
+        ]);
+      }
+    }
+  });
+
+  it("holds as many citta cells of each class and feeling as its legend and total say", () => {
+    const members = tables
+      .flatMap((t) => grid(t).flatMap((r) => r.cells.map((c) => c.cell)))
+      .filter((c) => c.member);
+    if (chart.members !== undefined) expect(members).toHaveLength(chart.members);
+    for (const block of blocksOf(chart)) {
+      if (block.kind !== "legend") continue;
+      for (const { tone, n } of block.classes ?? []) {
+        if (n !== undefined)
+          expect([tone, members.filter((c) => c.tone === tone).length]).toEqual([tone, n]);
+      }
+      for (const { feel, n } of block.feelings ?? []) {
+        if (n !== undefined)
+          expect([feel, members.filter((c) => c.feel === feel).length]).toEqual([feel, n]);
+      }
+    }
+  });
+
+  it("is nearly square, drawn at its declared size, with text no smaller than 1/46 of its width", () => {
+    expect(chart.height / chart.width).toBeGreaterThanOrEqual(0.95);
+    expect(chart.height / chart.width).toBeLessThanOrEqual(1.15);
+    expect(chart.font).toBeGreaterThanOrEqual(chart.width / 46);
+    const file = join(images, `${chart.id}.png`);
+    const png = readFileSync(file);
+    // Width and height are the two big-endian words after the IHDR tag.
+    expect(png.subarray(12, 16).toString("ascii")).toBe("IHDR");
+    expect([png.readUInt32BE(16), png.readUInt32BE(20)]).toEqual([
+      Math.round(chart.width * SCALE),
+      Math.round(chart.height * SCALE),
+    ]);
+    expect(statSync(file).size).toBeLessThan(250 * 1024);
+  });
+});
+
+/** Every text a chart puts on the picture. */
+function texts(value: unknown, key = ""): string[] {
+  const skip = new Set(["id", "kind", "tone", "feel", "align", "bandCount"]);
+  if (typeof value === "string") return skip.has(key) ? [] : [value];
+  if (Array.isArray(value)) return value.flatMap((v) => texts(v, key));
+  if (value && typeof value === "object") {
+    return Object.entries(value).flatMap(([k, v]) => texts(v, k));
+  }
+  return [];
+}
+
+describe("the Burmese on the charts", () => {
+  const detector = new ZawgyiDetector();
+  const all = charts.flatMap((c) => texts(c).map((text) => [c.id, text] as const));
+  // The bundled fonts carry the Myanmar block; the few signs besides come from the mono font.
+  const allowed = /^[\u1000-\u109F \n()+=–—…/*:→×-]*$/u;
+  const rules: [string, (text: string) => boolean][] = [
+    ["only Myanmar letters, Burmese digits and the bundled signs", (t) => allowed.test(t)],
+    ["stored in normal form", (t) => t.normalize("NFC") === t],
+    [
+      "no vowel or medial after an asat",
+      (t) => !/\u103A[\u102B-\u1032\u1036\u103B-\u103E]/.test(t),
+    ],
+    ["dot below before asat", (t) => !/\u103A\u1037/.test(t)],
+    ["ဥ as one letter, not ဉ with ု", (t) => !/\u1009\u102F/.test(t)],
+    [
+      "no blank at either end of a line",
+      (t) => t.split("\n").every((l) => l === l.trimEnd() && !/^ [^ ]/.test(l)),
+    ],
+  ];
+  it.each(rules)("%s", (_rule, ok) => {
+    expect(all.filter(([, text]) => !ok(text))).toEqual([]);
+  });
+
+  // The detector needs some text to judge by, so each chart is judged whole.
+  it.each(table)("%s is not Zawgyi", (_id, chart) => {
+    expect(detector.getZawgyiProbability(texts(chart).join("\n"))).toBeLessThan(0.5);
+  });
+});
+
+describe("the pakiṇṇaka summary (sp34)", () => {
+  const footer = new Map<string, Sum>();
+  for (const block of blocksOf(sp34)) {
+    if (block.kind === "sums") for (const item of block.items) footer.set(item.label, item);
+  }
+  const printed = (label: string) => footer.get(label)?.parts;
+  const tally = <K extends string | number>(keys: readonly K[], weight: (k: K) => number) =>
+    keys.map(weight);
+
+  it("has groups that make up the 89", () => {
+    expect(GROUPS.reduce((s, g) => s + g.n, 0)).toBe(89);
+  });
+
+  it.each([
+    [
+      "ဝေဒနာ (၁၂၁)",
+      () =>
+        tally(["pleasure", "pain", "displeasure", "joy", "neutral"] as Feeling[], (f) =>
+          GROUPS.reduce((s, g) => s + (g.feel[f] ?? 0), 0),
+        ),
+    ],
+    [
+      "ဟိတ်",
+      () =>
+        tally([0, 1, 2, 3], (k) =>
+          GROUPS.filter((g) => g.roots === k).reduce((s, g) => s + g.n, 0),
+        ),
+    ],
+    [
+      "ကိစ္စ",
+      () =>
+        tally([1, 2, 3, 4, 5], (k) =>
+          GROUPS.filter((g) => g.functions === k).reduce((s, g) => s + g.n, 0),
+        ),
+    ],
+    [
+      "ဒွါရ",
+      () =>
+        tally(["one", "five", "six", "six-or-free", "free"], (k) =>
+          GROUPS.filter((g) => g.doors === k).reduce((s, g) => s + g.n, 0),
+        ),
+    ],
+    [
+      "အာရုံ",
+      () =>
+        tally([1, 2, 3, 4, 5, 6, 7] as const, (k) =>
+          GROUPS.reduce((s, g) => s + (g.objects[k] ?? 0), 0),
+        ),
+    ],
+    [
+      "ဝတ္ထု",
+      () =>
+        tally(["sense", "heart", "heart-or-none", "none"], (k) =>
+          GROUPS.filter((g) => g.base === k).reduce((s, g) => s + g.n, 0),
+        ),
+    ],
+  ])("footer %s is what the rows add up to", (label, computed) => {
+    expect(printed(label)).toEqual(computed());
+  });
+
+  it("gives each group as many feelings as it has cittas (once per jhāna for the supramundane)", () => {
+    for (const g of GROUPS) {
+      const feelings = FEELINGS.reduce((s, f) => s + (g.feel[f] ?? 0), 0);
+      expect([g.name, feelings]).toEqual([g.name, g.gold ? g.n * 5 : g.n]);
+      const objects = Object.values(g.objects).reduce((s, n) => s + (n ?? 0), 0);
+      expect(objects).toBeGreaterThanOrEqual(g.n);
+    }
+  });
+});
+
+describe("the association chart (se33)", () => {
+  const rows = SECTIONS.flatMap((s) => s.groups.flatMap((g) => g.rows));
+  it("names the 52 factors once each, 13 + 14 + 25, with the 11 occasional marked", () => {
+    const names = rows.flatMap((r) => r.names);
+    expect(names).toHaveLength(52);
+    expect(new Set(names).size).toBe(52);
+    expect(
+      SECTIONS.map((s) => s.groups.flatMap((g) => g.rows).flatMap((r) => r.names).length),
+    ).toEqual(SECTIONS.map((s) => s.size));
+    expect(names.filter((n) => n.endsWith("*"))).toHaveLength(11);
+  });
+});
+
+describe("the functions chart (sp17)", () => {
+  it("does as many citta-functions in its rows as its footer's cittas do by number of functions", () => {
+    const chart = byId("sp17");
+    const [t] = tablesOf(chart);
+    const rowsTotal = grid(t!).reduce((s, r) => s + (atColumn(r.cells, 2)?.n ?? 0), 0);
+    const footer = blocksOf(chart).find((b) => b.kind === "sums");
+    const byCount = footer?.kind === "sums" ? footer.items[0]!.parts : [];
+    expect(rowsTotal).toBe(byCount.reduce((s, n, k) => s + n * (k + 1), 0));
+  });
+});
+
+describe("the page", () => {
+  const fonts = { regular: "r.ttf", bold: "b.ttf", signs: "s.ttf" };
+  const hostile: Chart = {
+    id: "x",
+    title: `<script>alert("x")</script>`,
+    lead: "a & b",
+    width: 1000,
+    height: 1000,
+    font: 24,
+    panels: [
+      {
+        width: 1,
+        blocks: [
+          {
+            kind: "table",
+            columns: [{ label: "<th>", width: 1 }],
+            rows: [{ band: "'q'" }, { cells: [{ text: "x\n<y>", n: 121 }] }],
+          },
+        ],
+      },
+    ],
+  };
+
+  it("escapes every text from the data and keeps its line breaks", () => {
+    const html = chartHtml(hostile, fonts);
+    expect(html).not.toContain("<script>");
+    expect(html).toContain("&lt;script&gt;alert(&quot;x&quot;)&lt;/script&gt;");
+    expect(html).toContain("a &amp; b");
+    expect(html).toContain("&#39;q&#39;");
+    expect(html).toContain("x<br>&lt;y&gt;");
+    expect(html).toContain("၁၂၁");
+  });
+
+  it("is the same page for the same data, and loads nothing from the network", () => {
+    for (const chart of charts) {
+      const html = chartHtml(chart, fonts);
+      expect(html).toBe(chartHtml(chart, fonts));
+      expect(html).not.toMatch(/https?:\/\//);
+    }
+  });
+
+  it("shows every class and feeling it colours in a legend where a chart has a legend", () => {
+    for (const chart of charts) {
+      const legends = blocksOf(chart).filter((b) => b.kind === "legend");
+      if (!legends.length) continue;
+      const cells = tablesOf(chart).flatMap((t) =>
+        grid(t).flatMap((r) => r.cells.map((c) => c.cell)),
+      );
+      const explained = new Set(
+        legends.flatMap((l) => (l.kind === "legend" ? (l.classes ?? []).map((c) => c.tone) : [])),
+      );
+      const feelsExplained = new Set(
+        legends.flatMap((l) => (l.kind === "legend" ? (l.feelings ?? []).map((f) => f.feel) : [])),
+      );
+      const used = new Set(cells.filter((c) => c.member).map((c) => c.tone));
+      const feels = new Set(cells.flatMap((c) => [c.feel, ...(c.feels ?? []).map((f) => f.feel)]));
+      for (const tone of CLASS_TONES)
+        if (used.has(tone)) expect([chart.id, explained.has(tone)]).toEqual([chart.id, true]);
+      for (const f of FEELINGS)
+        if (feels.has(f)) expect([chart.id, f, feelsExplained.has(f)]).toEqual([chart.id, f, true]);
+    }
+  });
+});

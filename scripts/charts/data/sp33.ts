@@ -1,0 +1,119 @@
+// The mind-door process for a sense-sphere object.
+import type { Cell, Chart, Part, Row, Table, Tone } from "../model";
+import { my } from "../model";
+import { L, N, P } from "./cells";
+import { T } from "./terms";
+
+// The colour of each moment: life-continuum, functional, javana, resultant.
+const ROLE: Tone[] = [
+  "soft",
+  "soft",
+  "kiriya",
+  "hl",
+  "hl",
+  "hl",
+  "hl",
+  "hl",
+  "hl",
+  "hl",
+  "vipaka",
+  "vipaka",
+];
+
+const strip: Table = {
+  kind: "table",
+  grow: false,
+  columns: ROLE.map(() => ({ label: "", width: 1, align: "center" as const })),
+  rows: [
+    {
+      cells: ROLE.map((tone, i): Cell => ({
+        text: my(i + 1),
+        tone,
+        strong: true,
+        align: "center",
+      })),
+    },
+  ],
+};
+
+const parts = (list: [string, number][]): Part[] => list.map(([text, n]) => ({ text, n }));
+const sum = (list: [string, number][]) => list.reduce((s, [, n]) => s + n, 0);
+
+function step(
+  at: string,
+  tone: Tone,
+  name: string,
+  what: [string, number][] | string,
+  perLine?: number,
+): Row {
+  const counted = typeof what !== "string";
+  return {
+    cells: [
+      P(at, { tone, strong: true, align: "center" }),
+      L(name, { strong: true }),
+      counted ? N(sum(what), { strong: true, tone: "band" }) : P("–", { align: "center" }),
+      counted ? { parts: parts(what), ...(perLine ? { perLine } : {}) } : P(what),
+    ],
+  };
+}
+
+export const sp33: Chart = {
+  id: "sp33",
+  title: "မနောဒွါရဝီထိ - မနောဒွါရ၌ စိတ်ဖြစ်ပုံ",
+  lead: "အာရုံ ၆ ပါးအနက် တစ်ပါးပါး မနောဒွါရ (ဘဝင်) ၌ ထင်လာသောအခါ ကာမဇောဝီထိ ဖြစ်ပုံ။",
+  width: 1000,
+  height: 1000,
+  font: 22,
+  panels: [
+    {
+      width: 1,
+      blocks: [
+        strip,
+        {
+          kind: "table",
+          columns: [
+            { label: "ခဏ", width: 0.8, align: "center" },
+            { label: "စိတ်", width: 2.2 },
+            { label: "စိတ်", width: 0.5, align: "center" },
+            { label: "ဖြစ်နိုင်သော စိတ်", width: 4.4 },
+          ],
+          head: true,
+          countColumn: 2,
+          rows: [
+            step("၁", "soft", "ဘဝင်စလန", "ဘဝင် လှုပ်ခြင်း"),
+            step("၂", "soft", "ဘဝင်္ဂုပစ္ဆေဒ", "ဘဝင်အစဉ် ပြတ်ခြင်း"),
+            step("၃", "kiriya", T.mindDoorAdv, [[T.mindDoorAdv, 1]]),
+            step(
+              "၄–၁၀",
+              "hl",
+              `${T.javana} ၇ ကြိမ်`,
+              [
+                [T.akusala, 12],
+                [T.mahakusala, 8],
+                [T.mahakiriya, 8],
+                [T.smile, 1],
+              ],
+              2,
+            ),
+            step("၁၁–၁၂", "vipaka", `${T.tadarammana} ၂ ကြိမ်`, [
+              [T.investigating, 3],
+              [T.mahavipaka, 8],
+            ]),
+            step("", "soft", T.bhavanga, "ဝီထိ ပြီးဆုံး၍ ဘဝင် ပြန်ကျသည်"),
+          ],
+        },
+      ],
+    },
+  ],
+  foot: [
+    {
+      kind: "note",
+      lines: [
+        "အာရုံသည် ပစ္စုပ္ပန်၊ အတိတ်၊ အနာဂတ် သို့မဟုတ် ကာလဝိမုတ် ဖြစ်နိုင်သည်။",
+        "ပဉ္စဒွါရဝီထိကဲ့သို့ အတီတဘဝင် မရှိ — ဘဝင်စလနမှ စသည်။",
+        "တဒါရုံသည် ကာမသတ္တဝါတို့၌ အလွန်ထင်ရှားသော (ဝိဘူတ) ကာမအာရုံ၌သာ ကျသည်။",
+      ],
+    },
+    { kind: "sums", items: [{ label: "ကာမဇော", parts: [12, 8, 8, 1], total: 29 }] },
+  ],
+};

@@ -1,0 +1,80 @@
+// The four paths: the fetters each cuts and the unwholesome cittas it ends.
+import type { Chart, Row } from "../model";
+import { L, N, P } from "./cells";
+import { T } from "./terms";
+
+const row = (path: string, cut: string, gone: [string, number][], left: number): Row => ({
+  cells: [
+    L(`${path}${T.magga}`, { strong: true, tone: "kusala", gold: true }),
+    P(cut),
+    {
+      n: gone.reduce((s, [, n]) => s + n, 0),
+      strong: true,
+      align: "center",
+      tone: "akusala",
+      ...(gone.length ? { parts: gone.map(([text, n]) => ({ text, n })), perLine: 1 } : {}),
+    },
+    N(left, { strong: true, tone: "soft" }),
+  ],
+});
+
+export const ss48: Chart = {
+  id: "ss48",
+  title: "မဂ် ၄ ပါး ပယ်သော သံယောဇဉ်နှင့် အကုသိုလ်စိတ် ပြဇယား",
+  lead: "မဂ်တစ်ပါးစီသည် သံယောဇဉ် (ချည်နှောင်ကြိုး) နှင့် အကုသိုလ်စိတ် အချို့ကို ပယ်သည်။",
+  width: 1000,
+  height: 1000,
+  font: 22,
+  panels: [
+    {
+      width: 1,
+      blocks: [
+        {
+          kind: "table",
+          columns: [
+            { label: "မဂ်", width: 1.4 },
+            { label: "ဖြတ်သော သံယောဇဉ်", width: 2.6 },
+            { label: "ပယ်သော အကုသိုလ်စိတ်", width: 1.7, align: "center" },
+            { label: "ကျန်ဖြစ်နိုင်", width: 1, align: "center" },
+          ],
+          head: true,
+          rows: [
+            row(
+              T.paths[0],
+              "သက္ကာယဒိဋ္ဌိ၊ ဝိစိကိစ္ဆာ၊\nသီလဗ္ဗတပရာမာသ",
+              [
+                ["ဒိဋ္ဌိယှဉ်", 4],
+                ["ဝိစိကိစ္ဆာယှဉ်", 1],
+              ],
+              7,
+            ),
+            row(T.paths[1], "(ကာမရာဂ၊ ပဋိဃကို ပါးစေ —\nအကြွင်းမဲ့ မဖြတ်)", [], 7),
+            row(T.paths[2], "ကာမရာဂ၊ ပဋိဃ", [["ဒေါသမူ", 2]], 5),
+            row(
+              T.paths[3],
+              "ရူပရာဂ၊ အရူပရာဂ၊ မာန၊\nဥဒ္ဓစ္စ၊ အဝိဇ္ဇာ",
+              [
+                ["ဒိဋ္ဌိမယှဉ်", 4],
+                ["ဥဒ္ဓစ္စယှဉ်", 1],
+              ],
+              0,
+            ),
+          ],
+          totals: { label: "ပေါင်း", n: [null, null, 12, null] },
+        },
+      ],
+    },
+  ],
+  foot: [
+    {
+      kind: "note",
+      lines: [
+        "အောက်ပိုင်း သံယောဇဉ် ၅ (ဩရမ္ဘာဂိယ) — သက္ကာယဒိဋ္ဌိ၊ ဝိစိကိစ္ဆာ၊",
+        "      သီလဗ္ဗတပရာမာသ၊ ကာမရာဂ၊ ပဋိဃ။",
+        "အထက်ပိုင်း သံယောဇဉ် ၅ (ဥဒ္ဓမ္ဘာဂိယ) — ရူပရာဂ၊ အရူပရာဂ၊ မာန၊ ဥဒ္ဓစ္စ၊ အဝိဇ္ဇာ။",
+        "ဒိဋ္ဌိမယှဉ် ၄ = လောဘမူ ၃၊ ၄၊ ၇၊ ၈။ ကျန်ဖြစ်နိုင် = ထိုမဂ်ရပြီးနောက် ဖြစ်နိုင်သေးသော အကုသိုလ်စိတ်။",
+      ],
+    },
+    { kind: "sums", items: [{ label: "ပယ်သော အကုသိုလ်စိတ်", parts: [5, 2, 5], total: 12 }] },
+  ],
+};

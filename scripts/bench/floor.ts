@@ -1,7 +1,7 @@
 import { readdirSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 
-import { catalogue } from "../../catalogue";
+import { catalogue } from "../../catalogue/catalogue";
 import { UiText } from "../../texts/ui-text";
 
 const escape = (text: string) =>

@@ -7,7 +7,9 @@ import { join } from "node:path";
 import { gzipSync } from "node:zlib";
 import type { Browser, Page } from "playwright-core";
 
-import { catalogue, everyAddress, type Lesson } from "../../catalogue";
+// the catalogue module itself, not its index: the index also requires the PNGs
+import { catalogue, everyAddress } from "../../catalogue/catalogue";
+import type { Lesson } from "../../catalogue/types";
 import { UiText } from "../../texts/ui-text";
 import { launch } from "../../e2e/browser.mjs";
 import { serve } from "../serve-web.mjs";

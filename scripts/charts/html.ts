@@ -41,6 +41,7 @@ const TONE_FILL: Record<Tone, string> = {
   band: PALETTE.button,
   soft: "#fdf0c6",
   hl: "#fbe3a0",
+  javana: "#eec170",
   plain: PALETTE.paper,
 };
 

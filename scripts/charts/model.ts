@@ -7,7 +7,7 @@
 export type ClassTone = "akusala" | "kusala" | "vipaka" | "kiriya";
 
 /** Cell fills besides the class colours. */
-export type Tone = ClassTone | "head" | "band" | "soft" | "hl" | "plain";
+export type Tone = ClassTone | "head" | "band" | "soft" | "hl" | "javana" | "plain";
 
 /** The five feelings, drawn as small marks explained by the legend. */
 export type Feeling = "joy" | "neutral" | "displeasure" | "pleasure" | "pain";

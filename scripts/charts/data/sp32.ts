@@ -15,13 +15,13 @@ const ROLE: Tone[] = [
   "vipaka",
   "vipaka",
   "kiriya",
-  "hl",
-  "hl",
-  "hl",
-  "hl",
-  "hl",
-  "hl",
-  "hl",
+  "javana",
+  "javana",
+  "javana",
+  "javana",
+  "javana",
+  "javana",
+  "javana",
   "vipaka",
   "vipaka",
 ];
@@ -93,7 +93,7 @@ const process: Table = {
     moment("၈", "kiriya", T.votthapana, [[T.mindDoorAdv, 1]]),
     moment(
       "၉–၁၅",
-      "hl",
+      "javana",
       `${T.javana} ၇ ကြိမ်`,
       [
         [T.akusala, 12],
@@ -145,7 +145,12 @@ export const sp32: Chart = {
     },
     {
       kind: "legend",
-      classes: [{ tone: "vipaka" }, { tone: "kiriya" }],
+      swatches: [
+        { tone: "soft", text: "ဘဝင်" },
+        { tone: "kiriya", text: "ကြိယာ (အာဝဇ္ဇန်း၊ ဝုဋ္ဌော)" },
+        { tone: "vipaka", text: "ဝိပါက်" },
+        { tone: "javana", text: "ဇော" },
+      ],
     },
   ],
 };

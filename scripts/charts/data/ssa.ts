@@ -1,6 +1,6 @@
 // The seven books of the Abhidhamma Piṭaka.
 import type { Chart, Row } from "../model";
-import { H, L, N, P } from "./cells";
+import { L, N, P } from "./cells";
 
 const books: [string, string][] = [
   ["ဓမ္မသင်္ဂဏီ", "တရားအားလုံးကို တိက မာတိကာ ၂၂ ပါး၊\nဒုက မာတိကာ ၁၀၀ ဖြင့် စုပေါင်းခွဲခြားပြသည်။"],

@@ -1,6 +1,6 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import { screen } from "expo-router/testing-library";
-import fc from "fast-check";
+import * as fc from "fast-check";
 
 import { readAddress, selectTeacher } from "../catalogue";
 import { LESSON_MISSING } from "../widgets/lesson-view";

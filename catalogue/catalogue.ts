@@ -105,7 +105,7 @@ export const studiedOrder: readonly LessonList[] = [
 ];
 
 /** The address segments of every lesson, as the app's own lists and panel build them. */
-export function everyAddress(): string[][] {
+export function everyAddress(): readonly (readonly string[])[] {
   return addresses;
 }
 

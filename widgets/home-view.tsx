@@ -34,8 +34,8 @@ export function HomeView({ first, second, panel, onProfile, onList, onResume }: 
         <Text style={styles.heading} role="heading" aria-level={1} accessibilityRole="header">
           {UiText.title}
         </Text>
-        <Card route={() => onList("halvek")} teacherKey="halvek" {...second} />
-        <Card route={() => onList("zevrin")} teacherKey="zevrin" {...first} />
+        <TeacherCard teacherKey="halvek" teacher={second} onList={onList} />
+        <TeacherCard teacherKey="zevrin" teacher={first} onList={onList} />
         <View style={styles.rule} />
         <Text style={styles.heading} role="heading" aria-level={2} accessibilityRole="header">
           {UiText.recent}
@@ -43,6 +43,24 @@ export function HomeView({ first, second, panel, onProfile, onList, onResume }: 
         {panel ? <Panel panel={panel} onResume={onResume} /> : <NoneYet />}
       </ScrollView>
     </GradientPage>
+  );
+}
+
+function TeacherCard(props: {
+  teacherKey: string;
+  teacher: TeacherRecord;
+  onList: (key: string) => void;
+}) {
+  const { teacherKey, teacher, onList } = props;
+  return (
+    <Card
+      route={() => onList(teacherKey)}
+      teacherKey={teacherKey}
+      name={teacher.name}
+      teaching={teacher.teaching}
+      fb={teacher.fb}
+      wish={teacher.wish}
+    />
   );
 }
 

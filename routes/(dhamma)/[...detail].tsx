@@ -9,7 +9,7 @@ import { useMounted } from "../../widgets/use-mounted";
 
 /** Every lesson of the catalogue gets its own pre-rendered page on the web. */
 export function generateStaticParams(): { detail: string[] }[] {
-  return everyAddress().map((detail) => ({ detail }));
+  return everyAddress().map((detail) => ({ detail: [...detail] }));
 }
 
 export default function DetailScreen() {

@@ -1,7 +1,7 @@
 // The eye-door process of seventeen mind-moments for a very great object.
-import type { Cell, Chart, Part, Row, Table, Tone } from "../model";
-import { my } from "../model";
-import { L, N, P } from "./cells";
+import type { Chart, Table, Tone } from "../model";
+import { L, P } from "./cells";
+import { momentStrip, moment } from "./process";
 import { T } from "./terms";
 
 // The colour of each of the 17 moments: life-continuum, functional,
@@ -26,42 +26,7 @@ const ROLE: Tone[] = [
   "vipaka",
 ];
 
-const strip: Table = {
-  kind: "table",
-  grow: false,
-  columns: ROLE.map(() => ({ label: "", width: 1, align: "center" as const })),
-  rows: [
-    {
-      cells: ROLE.map((tone, i): Cell => ({
-        text: my(i + 1),
-        tone,
-        strong: true,
-        align: "center",
-      })),
-    },
-  ],
-};
-
-const parts = (list: [string, number][]): Part[] => list.map(([text, n]) => ({ text, n }));
-const sum = (list: [string, number][]) => list.reduce((s, [, n]) => s + n, 0);
-
-function moment(
-  at: string,
-  tone: Tone,
-  name: string,
-  what: [string, number][] | string,
-  perLine?: number,
-): Row {
-  const counted = typeof what !== "string";
-  return {
-    cells: [
-      P(at, { tone, strong: true, align: "center" }),
-      L(name, { strong: true }),
-      counted ? N(sum(what), { strong: true, tone: "band" }) : P("–", { align: "center" }),
-      counted ? { parts: parts(what), ...(perLine ? { perLine } : {}) } : P(what),
-    ],
-  };
-}
+const strip = momentStrip(ROLE);
 
 const process: Table = {
   kind: "table",

@@ -1,7 +1,6 @@
 // The mind-door process for a sense-sphere object.
-import type { Cell, Chart, Part, Row, Table, Tone } from "../model";
-import { my } from "../model";
-import { L, N, P } from "./cells";
+import type { Chart, Tone } from "../model";
+import { momentStrip, moment } from "./process";
 import { T } from "./terms";
 
 // The colour of each moment: life-continuum, functional, javana, resultant.
@@ -20,42 +19,7 @@ const ROLE: Tone[] = [
   "vipaka",
 ];
 
-const strip: Table = {
-  kind: "table",
-  grow: false,
-  columns: ROLE.map(() => ({ label: "", width: 1, align: "center" as const })),
-  rows: [
-    {
-      cells: ROLE.map((tone, i): Cell => ({
-        text: my(i + 1),
-        tone,
-        strong: true,
-        align: "center",
-      })),
-    },
-  ],
-};
-
-const parts = (list: [string, number][]): Part[] => list.map(([text, n]) => ({ text, n }));
-const sum = (list: [string, number][]) => list.reduce((s, [, n]) => s + n, 0);
-
-function step(
-  at: string,
-  tone: Tone,
-  name: string,
-  what: [string, number][] | string,
-  perLine?: number,
-): Row {
-  const counted = typeof what !== "string";
-  return {
-    cells: [
-      P(at, { tone, strong: true, align: "center" }),
-      L(name, { strong: true }),
-      counted ? N(sum(what), { strong: true, tone: "band" }) : P("–", { align: "center" }),
-      counted ? { parts: parts(what), ...(perLine ? { perLine } : {}) } : P(what),
-    ],
-  };
-}
+const strip = momentStrip(ROLE);
 
 export const sp33: Chart = {
   id: "sp33",
@@ -80,10 +44,10 @@ export const sp33: Chart = {
           head: true,
           countColumn: 2,
           rows: [
-            step("၁", "soft", "ဘဝင်စလန", "ဘဝင် လှုပ်ခြင်း"),
-            step("၂", "soft", "ဘဝင်္ဂုပစ္ဆေဒ", "ဘဝင်အစဉ် ပြတ်ခြင်း"),
-            step("၃", "kiriya", T.mindDoorAdv, [[T.mindDoorAdv, 1]]),
-            step(
+            moment("၁", "soft", "ဘဝင်စလန", "ဘဝင် လှုပ်ခြင်း"),
+            moment("၂", "soft", "ဘဝင်္ဂုပစ္ဆေဒ", "ဘဝင်အစဉ် ပြတ်ခြင်း"),
+            moment("၃", "kiriya", T.mindDoorAdv, [[T.mindDoorAdv, 1]]),
+            moment(
               "၄–၁၀",
               "javana",
               `${T.javana} ၇ ကြိမ်`,
@@ -95,11 +59,11 @@ export const sp33: Chart = {
               ],
               2,
             ),
-            step("၁၁–၁၂", "vipaka", `${T.tadarammana} ၂ ကြိမ်`, [
+            moment("၁၁–၁၂", "vipaka", `${T.tadarammana} ၂ ကြိမ်`, [
               [T.investigating, 3],
               [T.mahavipaka, 8],
             ]),
-            step("", "soft", T.bhavanga, "ဝီထိ ပြီးဆုံး၍ ဘဝင် ပြန်ကျသည်"),
+            moment("", "soft", T.bhavanga, "ဝီထိ ပြီးဆုံး၍ ဘဝင် ပြန်ကျသည်"),
           ],
         },
       ],

@@ -16,7 +16,8 @@ const root = join(__dirname, "..");
 const outDir = join(root, "assets", "images");
 
 function fontUrl(file: string): string {
-  const data = readFileSync(join(root, "assets", "fonts", file)).toString("base64");
+  // the published fonts, whole: the app ships subsets of them
+  const data = readFileSync(join(root, "assets", "fonts", "source", file)).toString("base64");
   return `data:font/ttf;base64,${data}`;
 }
 

@@ -36,8 +36,9 @@ export async function tapToFrame(page: Page, target: string, done: string): Prom
     const holds = new Function(`return (${check});`) as () => boolean;
     const w = window as unknown as { __down?: number };
     for (;;) {
-      const frame = await new Promise<number>((resolve) => requestAnimationFrame(resolve));
-      if (w.__down !== undefined && holds()) return frame - w.__down;
+      await new Promise<number>((resolve) => requestAnimationFrame(resolve));
+      // the frame being drawn now is the first to show the result
+      if (w.__down !== undefined && holds()) return performance.now() - w.__down;
     }
   }, done);
   await clicking;

@@ -15,7 +15,9 @@ export function CheckRow({ checked, onChange, label }: CheckRowProps) {
       style={styles.row}
     >
       <View style={[styles.box, box.frame, checked && box.ticked]}>
-        {checked ? <Text style={box.tick}>✓</Text> : null}
+        {/* the mark is always there and only changes colour: adding it would
+            lay out the whole page again, long lesson text and all */}
+        <Text style={[box.tick, !checked && box.hidden]}>✓</Text>
       </View>
       <Text style={styles.label}>{label}</Text>
     </Pressable>
@@ -33,4 +35,5 @@ const box = StyleSheet.create({
   },
   ticked: { backgroundColor: Visual.studiedGreen, borderColor: Visual.studiedGreen },
   tick: { color: "#fff", fontSize: 15, lineHeight: 18, fontWeight: "bold" },
+  hidden: { color: "transparent" },
 });

@@ -1,4 +1,5 @@
 import { Image } from "expo-image";
+import { memo } from "react";
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from "react-native";
 
 import { getImage, type Lesson } from "../catalogue";
@@ -34,39 +35,10 @@ export function LessonView({
   onBack,
   onToggle,
 }: LessonViewProps) {
-  const { width } = useWindowDimensions();
-  // The picture's size comes from the window, which a pre-rendered page does
-  // not know; it is drawn once the page runs in its window.
-  const mounted = useMounted();
-  const picture = mounted && lesson.photo ? getImage(lesson.photo) : undefined;
   return (
     <GradientPage>
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
-        <BackRow onBack={onBack}>
-          <Text style={styles.teacher}>{`${TEACHER_LABEL} ${teacherName}`}</Text>
-        </BackRow>
-        <Text style={styles.title} role="heading" aria-level={1} accessibilityRole="header">
-          {lesson.title}
-        </Text>
-        {date !== "" ? (
-          <View style={styles.banner}>
-            <Icon name="checkmark-circle" size={24} color={Visual.studiedGreen} />
-            <Text style={styles.bannerText}>{UiText.completedNote}</Text>
-          </View>
-        ) : null}
-        <Text style={styles.body} selectable>
-          {lesson.body}
-        </Text>
-        {picture !== undefined ? (
-          <Image
-            source={picture}
-            placeholder={{ blurhash: BLUR_HASH }}
-            transition={FADE_IN_MS}
-            contentFit="contain"
-            accessibilityLabel={lesson.title}
-            style={[styles.picture, { width: width - 20, height: width }]}
-          />
-        ) : null}
+        <LessonReading teacherName={teacherName} lesson={lesson} date={date} onBack={onBack} />
         <View style={styles.check}>
           <CheckRow checked={studied} onChange={onToggle} label={UiText.complete} />
         </View>
@@ -75,6 +47,50 @@ export function LessonView({
     </GradientPage>
   );
 }
+
+// The text and picture change only with the lesson and the date read at
+// focus, so a tick on the check box does not draw a long body again.
+const LessonReading = memo(function LessonReading({
+  teacherName,
+  lesson,
+  date,
+  onBack,
+}: Pick<LessonViewProps, "teacherName" | "lesson" | "date" | "onBack">) {
+  const { width } = useWindowDimensions();
+  // The picture's size comes from the window, which a pre-rendered page does
+  // not know; it is drawn once the page runs in its window.
+  const mounted = useMounted();
+  const picture = mounted && lesson.photo ? getImage(lesson.photo) : undefined;
+  return (
+    <>
+      <BackRow onBack={onBack}>
+        <Text style={styles.teacher}>{`${TEACHER_LABEL} ${teacherName}`}</Text>
+      </BackRow>
+      <Text style={styles.title} role="heading" aria-level={1} accessibilityRole="header">
+        {lesson.title}
+      </Text>
+      {date !== "" ? (
+        <View style={styles.banner}>
+          <Icon name="checkmark-circle" size={24} color={Visual.studiedGreen} />
+          <Text style={styles.bannerText}>{UiText.completedNote}</Text>
+        </View>
+      ) : null}
+      <Text style={styles.body} selectable>
+        {lesson.body}
+      </Text>
+      {picture !== undefined ? (
+        <Image
+          source={picture}
+          placeholder={{ blurhash: BLUR_HASH }}
+          transition={FADE_IN_MS}
+          contentFit="contain"
+          accessibilityLabel={lesson.title}
+          style={[styles.picture, { width: width - 20, height: width }]}
+        />
+      ) : null}
+    </>
+  );
+});
 
 export function LessonMissing({ onBack }: { onBack: () => void }) {
   return (

@@ -10,6 +10,7 @@ import { BackRow } from "./back-row";
 import { CheckRow } from "./check-row";
 import { GradientPage } from "./gradient-page";
 import { Icon } from "./icon";
+import { tabStops } from "./tab-stops";
 import { useMounted } from "./use-mounted";
 
 /** The words before the teacher's name; the dash is U+2212, not a hyphen. */
@@ -75,7 +76,7 @@ const LessonReading = memo(function LessonReading({
           <Text style={styles.bannerText}>{UiText.completedNote}</Text>
         </View>
       ) : null}
-      <Text style={styles.body} selectable>
+      <Text style={[styles.body, tabStops]} selectable>
         {lesson.body}
       </Text>
       {picture !== undefined ? (

@@ -1,0 +1,4 @@
+import type { TextStyle } from "react-native";
+
+/** Phones keep their text view's own tab stops. */
+export const tabStops: TextStyle = {};

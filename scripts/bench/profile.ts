@@ -1,0 +1,97 @@
+// Where an interaction spends its time: `npm run bench:profile -- <case>`
+// (cases: card, tab, lesson, profile, tick). Reuses dist/ from `npm run export:web`,
+// records one CPU profile of the tap at 1× and prints the heaviest functions by
+// self time, so a slow figure in REPORT.md can be traced to its code.
+import { join } from "node:path";
+import type { Page } from "playwright-core";
+
+import { catalogue } from "../../catalogue/catalogue";
+import { UiText } from "../../texts/ui-text";
+import { launch } from "../../e2e/browser.mjs";
+import { serve } from "../serve-web.mjs";
+
+type Node = {
+  id: number;
+  callFrame: { functionName: string; url: string; lineNumber: number; columnNumber: number };
+  children?: number[];
+};
+type Profile = { nodes: Node[]; samples: number[]; timeDeltas: number[] };
+
+const CASES: Record<string, { open: (page: Page, url: string) => Promise<void>; tap: string }> = {
+  card: {
+    open: async (page, url) => {
+      await page.goto(`${url}/(dhamma)`);
+      await page.getByText(UiText.toList).first().waitFor();
+    },
+    tap: `text=${UiText.toList}`,
+  },
+  tab: {
+    open: async (page, url) => {
+      await page.goto(`${url}/halvek`);
+      await page.getByText(`${UiText.sitta}-64`).waitFor();
+    },
+    tap: `[role=tab]:has-text("${UiText.setasika}")`,
+  },
+  lesson: {
+    open: async (page, url) => {
+      await page.goto(`${url}/zevrin`);
+      await page.getByText(`${UiText.sitta}-`, { exact: false }).first().waitFor();
+    },
+    tap: `[role=button][aria-label="${catalogue.zevrin.posts.sitta[12]!.title}"]`,
+  },
+  profile: {
+    open: async (page, url) => {
+      await page.goto(`${url}/(dhamma)`);
+      await page.getByText(UiText.toList).first().waitFor();
+    },
+    tap: `[role=button][aria-label="${UiText.profile}"]`,
+  },
+  tick: {
+    open: async (page, url) => {
+      await page.goto(`${url}/zevrin/sitta/ps1/0`);
+      await page.locator("[role=checkbox]").waitFor();
+    },
+    tap: "[role=checkbox]",
+  },
+};
+
+async function main() {
+  const name = process.argv[2] ?? "card";
+  const which = CASES[name];
+  if (!which) throw new Error(`unknown case ${name}: one of ${Object.keys(CASES).join(", ")}`);
+  const { server, url } = await serve(join(__dirname, "..", "..", "dist"));
+  const browser = await launch();
+  const page = await (
+    await browser.newContext({ viewport: { width: 390, height: 844 } })
+  ).newPage();
+  await which.open(page, url);
+  await page.waitForTimeout(500);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send("Profiler.enable");
+  await cdp.send("Profiler.setSamplingInterval", { interval: 100 });
+  await cdp.send("Profiler.start");
+  await page.locator(which.tap).first().click();
+  await page.waitForTimeout(400);
+  const { profile } = (await cdp.send("Profiler.stop")) as unknown as { profile: Profile };
+  await browser.close();
+  server.close();
+
+  const byId = new Map(profile.nodes.map((n) => [n.id, n]));
+  const self = new Map<string, number>();
+  profile.samples.forEach((id, i) => {
+    const frame = byId.get(id)!.callFrame;
+    const file = frame.url.split("/").pop() ?? "";
+    const key = `${frame.functionName || "(anonymous)"} ${file}:${frame.lineNumber}:${frame.columnNumber}`;
+    self.set(key, (self.get(key) ?? 0) + (profile.timeDeltas[i] ?? 0) / 1000);
+  });
+  const total = [...self.entries()].filter(([k]) => !k.startsWith("(idle)"));
+  const sum = total.reduce((s, [, v]) => s + v, 0);
+  console.log(`busy ${sum.toFixed(1)} ms`);
+  for (const [key, ms] of total.sort((a, b) => b[1] - a[1]).slice(0, 40))
+    console.log(`${ms.toFixed(1).padStart(7)} ms  ${key}`);
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -1,0 +1,45 @@
+// Runs after the web export, before the service worker is built. Every page is
+// pre-rendered, yet the browser would not paint it until the app's script had
+// run: a deferred script that is already downloaded when parsing ends runs
+// first, and on a slow phone that is over a second of blank screen. Each page
+// instead preloads the script and starts it after its first frame is drawn
+// (at once in a hidden tab, which draws no frames).
+import { readdirSync, readFileSync, statSync, writeFileSync } from "node:fs";
+import { join } from "node:path";
+
+const dist = join(import.meta.dirname ?? new URL(".", import.meta.url).pathname, "..", "dist");
+const TAG = /<script src="(\/_expo\/static\/js\/web\/[\w.-]+\.js)" defer><\/script>/g;
+
+/** The page with its app scripts started after the first frame instead of blocking it. */
+export function paintFirst(html) {
+  const sources = [...html.matchAll(TAG)].map((match) => match[1]);
+  if (sources.length === 0) return html;
+  const preloads = sources.map((src) => `<link rel="preload" href="${src}" as="script"/>`).join("");
+  const loader = `<script>(function(){var started=false;function start(){if(started)return;started=true;${JSON.stringify(sources)}.forEach(function(src){var s=document.createElement("script");s.src=src;s.async=false;document.body.appendChild(s);});}if(document.visibilityState==="hidden")start();else{requestAnimationFrame(function(){setTimeout(start,0);});document.addEventListener("visibilitychange",start);}})();</script>`;
+  return html
+    .replace("</head>", `${preloads}</head>`)
+    .replace(TAG, "")
+    .replace("</body>", `${loader}</body>`);
+}
+
+function pages(dir) {
+  return readdirSync(dir).flatMap((name) => {
+    const full = join(dir, name);
+    if (statSync(full).isDirectory())
+      return name === "_expo" || name === "assets" ? [] : pages(full);
+    return name.endsWith(".html") ? [full] : [];
+  });
+}
+
+if (process.argv[1] && import.meta.url.endsWith(process.argv[1].split("/").pop())) {
+  let changed = 0;
+  for (const page of pages(dist)) {
+    const html = readFileSync(page, "utf8");
+    const next = paintFirst(html);
+    if (next !== html) {
+      writeFileSync(page, next);
+      changed++;
+    }
+  }
+  console.log(`${changed} pages start the app after their first frame`);
+}

@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from "react-n
 import { getImage, type Lesson } from "../catalogue";
 import { burmese } from "../texts/fonts";
 import { UiText } from "../texts/ui-text";
-import { BLUR_HASH, FADE_IN_MS, Visual } from "../texts/visual";
+import { FADE_IN_MS, PLACEHOLDER, Visual } from "../texts/visual";
 import { BackRow } from "./back-row";
 import { CheckRow } from "./check-row";
 import { GradientPage } from "./gradient-page";
@@ -82,7 +82,7 @@ const LessonReading = memo(function LessonReading({
       {picture !== undefined ? (
         <Image
           source={picture}
-          placeholder={{ blurhash: BLUR_HASH }}
+          placeholder={PLACEHOLDER}
           transition={FADE_IN_MS}
           contentFit="contain"
           accessibilityLabel={lesson.title}

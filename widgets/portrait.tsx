@@ -1,6 +1,7 @@
 import { Image } from "expo-image";
+import { memo } from "react";
 
-import { BLUR_HASH, FADE_IN_MS } from "../texts/visual";
+import { FADE_IN_MS, PLACEHOLDER } from "../texts/visual";
 
 const portraits = {
   zevrin: require("../assets/images/portrait-zevrin.png"),
@@ -12,8 +13,11 @@ export function portraitFor(teacherKey: string) {
   return teacherKey === "zevrin" ? portraits.zevrin : portraits.halvek;
 }
 
-/** A teacher's portrait, filling a circle of the given size. */
-export function Portrait({
+/**
+ * A teacher's portrait, filling a circle of the given size. Kept from redrawing
+ * with its screen: in the browser the image view measures its box on every draw.
+ */
+export const Portrait = memo(function Portrait({
   teacherKey,
   size,
   name,
@@ -25,7 +29,7 @@ export function Portrait({
   return (
     <Image
       source={portraitFor(teacherKey)}
-      placeholder={{ blurhash: BLUR_HASH }}
+      placeholder={PLACEHOLDER}
       transition={FADE_IN_MS}
       contentFit="cover"
       style={{ width: size, height: size, borderRadius: size / 2 }}
@@ -33,4 +37,4 @@ export function Portrait({
       accessibilityLabel={name}
     />
   );
-}
+});

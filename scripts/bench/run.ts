@@ -20,6 +20,10 @@ const ROOT = join(__dirname, "..", "..");
 const DIST = join(ROOT, "dist");
 const RUNS = Number(process.env.BENCH_RUNS ?? 15);
 const RATES = [1, 4];
+// BENCH_ONLY="tab switch" measures only the figures whose name holds the text,
+// prints them, and leaves REPORT.md alone.
+const ONLY = process.env.BENCH_ONLY;
+const wanted = (figure: string) => !ONLY || figure.includes(ONLY);
 const FRAME = 1000 / 60;
 
 type Row = {
@@ -168,7 +172,7 @@ async function main() {
     .join("\n");
 
   // --- cold load against the floor, paired and alternating ---
-  for (const rate of RATES) {
+  for (const rate of wanted("first paint") ? RATES : []) {
     const app: number[] = [];
     const base: number[] = [];
     const titles: number[] = [];
@@ -216,15 +220,18 @@ async function main() {
     });
   }
   const taps: number[] = [];
-  await firstTap(browser, home, 4);
-  for (let i = 0; i < RUNS; i++) taps.push(await firstTap(browser, home, 4));
-  record({
-    figure: "first tap works, 4×",
-    value: median(taps),
-    unit: "ms",
-    goal: "≤ 1300 ms",
-    failAt: 2000,
-  });
+  if (wanted("first tap")) {
+    await firstTap(browser, home, 4);
+    for (let i = 0; i < RUNS; i++) taps.push(await firstTap(browser, home, 4));
+  }
+  if (taps.length)
+    record({
+      figure: "first tap works, 4×",
+      value: median(taps),
+      unit: "ms",
+      goal: "≤ 1300 ms",
+      failAt: 2000,
+    });
 
   // --- interactions ---
   const byLength = lessons
@@ -243,6 +250,7 @@ async function main() {
     done: string,
     longTasks = false,
   ) {
+    if (!wanted(name)) return;
     for (const rate of RATES) {
       const values: number[] = [];
       let longest = 0;
@@ -388,7 +396,7 @@ ${table}
 |---|---|
 ${chartLines}
 `;
-  writeFileSync(join(__dirname, "REPORT.md"), report);
+  if (!ONLY) writeFileSync(join(__dirname, "REPORT.md"), report);
   console.log(
     failed.length
       ? `\n${failed.length} figure(s) past their fail-at budget`

@@ -17,6 +17,17 @@ export async function run({ browser, url }) {
 
   noProblems(problems);
 
+  // The home screen's own page is pre-rendered with the home screen, so it
+  // shows before the app's script has run, and hydrates without a mismatch.
+  const homePage = await (await fetch(url + "/(dhamma)")).text();
+  check(homePage.includes(TITLE), "the home page is pre-rendered with its title");
+  check(!homePage.includes("developed by"), "the home page holds no intro");
+  await page.goto(url + "/(dhamma)");
+  await page.getByText(TITLE).waitFor();
+  await page.waitForTimeout(300);
+  check(!(await page.getByText("developed by").isVisible()), "no intro before the home screen");
+  noProblems(problems);
+
   // A group the app does not have is no group to the router: two segments
   // are a lesson address, which falls back to the first pakinga lesson.
   await page.goto(url + "/(other)/x");

@@ -52,12 +52,12 @@ export const BLUR_HASH =
   "|rF?hV%2WCj[ayj[a|j[az_NaeWBj@ayfRayfQfQM{M|azj[azf6fQfQfQIpWXofj[ayj[j[fQayWCoeoeaya}j[ayfQa{oLj?j[WVj[ayayj[fQoff7azayj[ayj[j[ayofayayayj[fQj[ayayj[ayfjj[j[ayjuayj[";
 
 /**
- * The placeholder as pictures take it: decoded on a 16 by 16 grid, which the
- * image view smooths to the picture's size. The default 32 by 32 costs four
+ * The placeholder as pictures take it: decoded on an 8 by 8 grid, which the
+ * image view smooths to the picture's size. The default 32 by 32 costs sixteen
  * times as much to decode on every screen that shows a portrait, for a blur
  * that looks the same.
  */
-export const PLACEHOLDER = { blurhash: BLUR_HASH, width: 16, height: 16 } as const;
+export const PLACEHOLDER = { blurhash: BLUR_HASH, width: 8, height: 8 } as const;
 
 /** Pictures fade in over their placeholder in this many milliseconds. */
 export const FADE_IN_MS = 1000;

@@ -76,15 +76,12 @@ async function firstTap(browser: Browser, url: string, rate: number) {
   await page.goto(url, { waitUntil: "commit" });
   const link = page.getByText(UiText.toList).first();
   await link.waitFor();
+  // Plain taps at the link, again and again: a click that first waits for the
+  // page to settle (its target is replaced while the app hydrates, and each
+  // check is slow under throttling) would hide when the app starts answering.
   for (;;) {
-    await link.click({ timeout: 5000 }).catch(() => {});
-    const opened = await page
-      .getByText(UiText.group)
-      .first()
-      .waitFor({ timeout: 60 })
-      .then(() => true)
-      .catch(() => false);
-    if (opened) break;
+    await link.click({ force: true, noWaitAfter: true, timeout: 1000 }).catch(() => {});
+    if (await page.getByText(UiText.group).first().isVisible()) break;
   }
   const at = await page.evaluate(() => performance.now());
   await page.context().close();

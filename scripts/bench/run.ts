@@ -57,17 +57,48 @@ async function newPage(browser: Browser, rate: number): Promise<Page> {
   return page;
 }
 
+/**
+ * Marks the home title in a page's HTML for the browser's element timing, which
+ * records when the title was first painted. Asking the page itself would wait
+ * for its main thread, which is busy starting the app long after the paint.
+ */
+function markTitle(html: string): string {
+  const at = html.indexOf(`>${UiText.title}<`);
+  const open = at < 0 ? -1 : html.lastIndexOf("<", at);
+  if (open < 0) return html;
+  const name = html.slice(open + 1).match(/^[a-z0-9]+/i)![0];
+  return `${html.slice(0, open + 1 + name.length)} elementtiming="home-title"${html.slice(open + 1 + name.length)}`;
+}
+
 /** First contentful paint and the time until the home title shows, for one cold load. */
 async function coldLoad(browser: Browser, url: string, rate: number) {
   const page = await newPage(browser, rate);
+  await page.route(
+    (address) => address.href === url,
+    async (route) => {
+      const response = await route.fetch();
+      await route.fulfill({ response, body: markTitle(await response.text()) });
+    },
+  );
   await page.goto(url, { waitUntil: "commit" });
   await page.getByText(UiText.title).first().waitFor({ timeout: 30_000 });
-  const titleAt = await page.evaluate(() => performance.now());
+  const seenAt = await page.evaluate(() => performance.now());
+  const paintedAt = await page.evaluate(
+    () =>
+      new Promise<number | undefined>((resolve) => {
+        new PerformanceObserver((list) => {
+          const entry = list.getEntries()[0] as PerformanceEntry & { renderTime?: number };
+          resolve(entry?.renderTime || entry?.startTime);
+        }).observe({ type: "element", buffered: true });
+        setTimeout(() => resolve(undefined), 200);
+      }),
+  );
   const fcp = await page.evaluate(
     () => performance.getEntriesByName("first-contentful-paint")[0]?.startTime ?? Number.NaN,
   );
   await page.context().close();
-  return { fcp, titleAt };
+  // a title drawn by the app rather than pre-rendered carries no mark
+  return { fcp, titleAt: paintedAt ?? seenAt };
 }
 
 /** Time from navigation start until a tap on a study link opens the list. */

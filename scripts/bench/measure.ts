@@ -56,3 +56,24 @@ export async function watchLongTasks(page: Page) {
   });
   return () => page.evaluate(() => (window as unknown as { __longest: number }).__longest);
 }
+
+/**
+ * Waits until the app has started on a pre-rendered page and its start-up work
+ * is done: the page shows its texts before the app's script runs, so a text on
+ * screen says nothing about whether the app is answering yet.
+ */
+export async function appSettled(page: Page, quietMs = 300): Promise<void> {
+  await page.waitForFunction(() => {
+    const root = document.getElementById("root");
+    return root !== null && Object.keys(root).some((key) => key.startsWith("__reactContainer"));
+  });
+  // a string, so that the bundler's helpers never reach the page
+  await page.evaluate(`new Promise((resolve) => {
+    let last = performance.now();
+    new PerformanceObserver(() => { last = performance.now(); }).observe({ type: "longtask" });
+    (function check() {
+      if (performance.now() - last > ${quietMs}) resolve();
+      else setTimeout(check, 50);
+    })();
+  })`);
+}

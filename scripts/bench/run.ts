@@ -14,7 +14,7 @@ import { UiText } from "../../texts/ui-text";
 import { launch } from "../../e2e/browser.mjs";
 import { serve } from "../serve-web.mjs";
 import { writeFloor } from "./floor";
-import { median, tapToFrame, throttle, watchLongTasks } from "./measure";
+import { appSettled, median, tapToFrame, throttle, watchLongTasks } from "./measure";
 
 const ROOT = join(__dirname, "..", "..");
 const DIST = join(ROOT, "dist");
@@ -285,7 +285,7 @@ async function main() {
       for (let i = 0; i <= RUNS; i++) {
         const page = await newPage(browser, 1);
         await setup(page);
-        await page.waitForTimeout(150);
+        await appSettled(page);
         await throttle(page, rate);
         const stop = await watchLongTasks(page);
         const value = await tapToFrame(page, target, done);
@@ -357,6 +357,7 @@ async function main() {
       async (page) => {
         await page.goto(`${url}/${teacherKey}`);
         await page.getByText(`${UiText.sitta}-`, { exact: false }).first().waitFor();
+        await appSettled(page);
         if (categoryKey !== "sitta")
           await page.locator(`[role=tab]:has-text("${tabLabel}")`).click();
         const row = page.locator(rowSelector(lesson.title)).first();

@@ -1,6 +1,6 @@
 import { useFonts } from "expo-font";
 import Head from "expo-router/head";
-import { DarkTheme, DefaultTheme, Stack, ThemeProvider, usePathname } from "expo-router";
+import { DarkTheme, DefaultTheme, Stack, ThemeProvider } from "expo-router";
 import * as SplashScreen from "expo-splash-screen";
 // the address the page was opened at, as the router keeps it for pre-rendering
 import { ServerContext } from "expo-router/build/global-state/serverLocationContext";
@@ -24,12 +24,11 @@ export default function RootLayout() {
   // The browser's pre-rendered start page cannot hold the intro (the static
   // renderer answers "/" with the home screen), so it shows the intro's still
   // face until the app has mounted, and the timed intro starts from there.
-  // Only the page at "/" itself: the router reads "/(dhamma)" as "/" too, and
-  // that page is the home screen, pre-rendered and hydrated as it stands.
-  const pathname = usePathname();
-  const address = useContext(ServerContext)?.location?.pathname;
+  // Only the page opened at "/" itself: the router reads "/(dhamma)" as "/"
+  // too, and that page is the home screen, pre-rendered and hydrated as it stands.
+  const openedAt = useContext(ServerContext)?.location?.pathname;
   const mounted = useMounted();
-  const webStart = Platform.OS === "web" && pathname === "/" && address === "/" && !mounted;
+  const webStart = Platform.OS === "web" && openedAt === "/" && !mounted;
 
   useEffect(() => {
     if (ready) SplashScreen.hideAsync().catch(() => {});

@@ -11,7 +11,7 @@ const dist = join(import.meta.dirname ?? new URL(".", import.meta.url).pathname,
 const TAG = /<script src="(\/_expo\/static\/js\/web\/[\w.-]+\.js)" defer><\/script>/g;
 
 /** The page with its app scripts started after the first frame instead of blocking it. */
-export function paintFirst(html) {
+function paintFirst(html) {
   const sources = [...html.matchAll(TAG)].map((match) => match[1]);
   if (sources.length === 0) return html;
   const preloads = sources.map((src) => `<link rel="preload" href="${src}" as="script"/>`).join("");
@@ -31,15 +31,13 @@ function pages(dir) {
   });
 }
 
-if (process.argv[1] && import.meta.url.endsWith(process.argv[1].split("/").pop())) {
-  let changed = 0;
-  for (const page of pages(dist)) {
-    const html = readFileSync(page, "utf8");
-    const next = paintFirst(html);
-    if (next !== html) {
-      writeFileSync(page, next);
-      changed++;
-    }
+let changed = 0;
+for (const page of pages(dist)) {
+  const html = readFileSync(page, "utf8");
+  const next = paintFirst(html);
+  if (next !== html) {
+    writeFileSync(page, next);
+    changed++;
   }
-  console.log(`${changed} pages start the app after their first frame`);
 }
+console.log(`${changed} pages start the app after their first frame`);

@@ -5,10 +5,12 @@
 import { join } from "node:path";
 import type { Page } from "playwright-core";
 
-import { catalogue } from "../../catalogue/catalogue";
+import { addressOf, catalogue } from "../../catalogue/catalogue";
 import { UiText } from "../../texts/ui-text";
 import { launch } from "../../e2e/browser.mjs";
 import { serve } from "../serve-web.mjs";
+import { appSettled } from "./measure";
+import { openHome, openLesson, openList } from "./pages";
 
 type Node = {
   id: number;
@@ -17,40 +19,20 @@ type Node = {
 };
 type Profile = { nodes: Node[]; samples: number[]; timeDeltas: number[] };
 
+const lesson = catalogue.zevrin.posts.sitta[12]!;
 const CASES: Record<string, { open: (page: Page, url: string) => Promise<void>; tap: string }> = {
-  card: {
-    open: async (page, url) => {
-      await page.goto(`${url}/(dhamma)`);
-      await page.getByText(UiText.toList).first().waitFor();
-    },
-    tap: `text=${UiText.toList}`,
-  },
+  card: { open: openHome, tap: `text=${UiText.toList}` },
   tab: {
-    open: async (page, url) => {
-      await page.goto(`${url}/halvek`);
-      await page.getByText(`${UiText.sitta}-64`).waitFor();
-    },
+    open: (page, url) => openList(page, url, "halvek"),
     tap: `[role=tab]:has-text("${UiText.setasika}")`,
   },
   lesson: {
-    open: async (page, url) => {
-      await page.goto(`${url}/zevrin`);
-      await page.getByText(`${UiText.sitta}-`, { exact: false }).first().waitFor();
-    },
-    tap: `[role=button][aria-label="${catalogue.zevrin.posts.sitta[12]!.title}"]`,
+    open: (page, url) => openList(page, url, "zevrin"),
+    tap: `[role=button][aria-label="${lesson.title}"]`,
   },
-  profile: {
-    open: async (page, url) => {
-      await page.goto(`${url}/(dhamma)`);
-      await page.getByText(UiText.toList).first().waitFor();
-    },
-    tap: `[role=button][aria-label="${UiText.profile}"]`,
-  },
+  profile: { open: openHome, tap: `[role=button][aria-label="${UiText.profile}"]` },
   tick: {
-    open: async (page, url) => {
-      await page.goto(`${url}/zevrin/sitta/ps1/0`);
-      await page.locator("[role=checkbox]").waitFor();
-    },
+    open: (page, url) => openLesson(page, url, addressOf("zevrin", "sitta", lesson.id, 12)),
     tap: "[role=checkbox]",
   },
 };
@@ -65,7 +47,7 @@ async function main() {
     await browser.newContext({ viewport: { width: 390, height: 844 } })
   ).newPage();
   await which.open(page, url);
-  await page.waitForTimeout(500);
+  await appSettled(page);
   const cdp = await page.context().newCDPSession(page);
   await cdp.send("Profiler.enable");
   await cdp.send("Profiler.setSamplingInterval", { interval: 100 });

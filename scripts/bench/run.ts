@@ -15,6 +15,7 @@ import { launch } from "../../e2e/browser.mjs";
 import { serve } from "../serve-web.mjs";
 import { writeFloor } from "./floor";
 import { appSettled, median, tapToFrame, throttle, watchLongTasks } from "./measure";
+import { HOME, openHome, openLesson, openList } from "./pages";
 
 const ROOT = join(__dirname, "..", "..");
 const DIST = join(ROOT, "dist");
@@ -127,7 +128,7 @@ async function main() {
   const floor = writeFloor(DIST);
   const { server, url } = await serve(DIST);
   const browser = await launch();
-  const home = `${url}/(dhamma)`;
+  const home = url + HOME;
 
   // --- bytes ---
   const js = filesUnder(join(DIST, "_expo")).filter((f) => f.endsWith(".js"));
@@ -318,11 +319,7 @@ async function main() {
     "teacher card to the list's first row",
     "≤ 1 frame at 1×",
     2 * FRAME,
-    async (page) => {
-      await page.goto(home);
-      await page.getByText(UiText.toList).first().waitFor();
-      await page.waitForTimeout(300);
-    },
+    (page) => openHome(page, url),
     `text=${UiText.toList}`,
     text$(catalogue.halvek.posts.sitta[0]!.title),
   );
@@ -331,10 +328,7 @@ async function main() {
     "tab switch on the 64-row list",
     "≤ 1 frame at 1×",
     2 * FRAME,
-    async (page) => {
-      await page.goto(`${url}/halvek`);
-      await page.getByText(`${UiText.sitta}-64`).waitFor();
-    },
+    (page) => openList(page, url, "halvek"),
     `[role=tab]:has-text("${UiText.setasika}")`,
     text$(`${UiText.setasika}-42`),
   );
@@ -355,8 +349,7 @@ async function main() {
       label === "longest" ? "≤ 2 frames at 1×, ≤ 120 ms at 4×" : "≤ 1 frame at 1×",
       label === "longest" ? 50 : 2 * FRAME,
       async (page) => {
-        await page.goto(`${url}/${teacherKey}`);
-        await page.getByText(`${UiText.sitta}-`, { exact: false }).first().waitFor();
+        await openList(page, url, teacherKey!);
         await appSettled(page);
         if (categoryKey !== "sitta")
           await page.locator(`[role=tab]:has-text("${tabLabel}")`).click();
@@ -376,7 +369,7 @@ async function main() {
     "≤ 1 frame at 1×",
     2 * FRAME,
     async (page) => {
-      await page.goto(home);
+      await openHome(page, url);
       await page.evaluate(
         (entries) => Object.entries(entries).forEach(([k, v]) => localStorage.setItem(k, v)),
         all,
@@ -392,10 +385,7 @@ async function main() {
     "tick on the check box to the ticked box",
     "≤ 1 frame at 1×",
     2 * FRAME,
-    async (page) => {
-      await page.goto(`${url}/${everyAddress()[0]!.join("/")}`);
-      await page.locator("[role=checkbox]").waitFor();
-    },
+    (page) => openLesson(page, url, everyAddress()[0]!.join("/")),
     "[role=checkbox]",
     `document.querySelector("[role=checkbox]")?.getAttribute("aria-checked") === "true"`,
   );

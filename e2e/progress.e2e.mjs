@@ -14,6 +14,12 @@ export async function run({ browser, url }) {
   const { page, foreign, problems } = await phonePage(browser, url);
   const lesson = url + "/halvek/setasika/se4/3";
 
+  // The pre-rendered box is shown before the app runs, when a tap would be
+  // lost, so it says it is disabled until the app has mounted.
+  const html = await (await fetch(lesson)).text();
+  const box = html.match(/<[^>]*role="checkbox"[^>]*>/)?.[0] ?? "";
+  check(box.includes('aria-disabled="true"'), `the pre-rendered box is disabled: ${box}`);
+
   await page.goto(lesson);
   check((await boxState(page)) === "false", "a new lesson opens unticked");
   await page.getByRole("checkbox", { name: COMPLETE }).click();

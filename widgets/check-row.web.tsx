@@ -2,15 +2,20 @@ import { Pressable, StyleSheet, Text, View } from "react-native";
 
 import { Visual } from "../texts/visual";
 import { type CheckRowProps, checkRowStyles as styles } from "./check-row-look";
+import { useMounted } from "./use-mounted";
 
 // In the browser the whole row is one check box with its label, so screen
 // readers hear "checkbox, checked" and the label in one stop.
 export function CheckRow({ checked, onChange, label }: CheckRowProps) {
+  // A pre-rendered page shows the box before the app runs, and a tap then
+  // would be lost; until the app has mounted the box says it cannot be used.
+  const mounted = useMounted();
   return (
     <Pressable
       role="checkbox"
       aria-checked={checked}
       aria-label={label}
+      disabled={!mounted}
       onPress={() => onChange(!checked)}
       style={styles.row}
     >

@@ -16,6 +16,7 @@ import { serve } from "../serve-web.mjs";
 import { writeFloor } from "./floor";
 import { appSettled, median, tapToFrame, throttle, watchLongTasks } from "./measure";
 import { HOME, openHome, openLesson, openList } from "./pages";
+import { buildShell, SHELL_LINK, SHELL_TEXT } from "./shell";
 
 const ROOT = join(__dirname, "..", "..");
 const DIST = join(ROOT, "dist");
@@ -127,6 +128,9 @@ async function main() {
     execSync("npm run export:android", { cwd: ROOT, stdio: "inherit" });
   const floor = writeFloor(DIST);
   const { server, url } = await serve(DIST);
+  const shellBuild = wanted("teacher card") ? buildShell(ROOT) : undefined;
+  const shellServer = shellBuild ? await serve(shellBuild.dist) : undefined;
+  const shellUrl = shellServer?.url + "/";
   const browser = await launch();
   const home = url + HOME;
 
@@ -270,6 +274,31 @@ async function main() {
   const shortest = byLength[0]!;
   const longest = byLength[byLength.length - 1]!;
 
+  type Tap = { setup: (page: Page) => Promise<void>; target: string; done: string };
+  // One tap on a fresh page: its time to the frame and the longest task it caused.
+  async function tapOnce({ setup, target, done }: Tap, rate: number) {
+    const page = await newPage(browser, 1);
+    await setup(page);
+    await appSettled(page);
+    await throttle(page, rate);
+    const stop = await watchLongTasks(page);
+    const value = await tapToFrame(page, target, done);
+    const longest = await stop();
+    await page.context().close();
+    return { value, longest };
+  }
+
+  // The empty shell's push, the framework's own cost, alternates with the
+  // first push of the app so the two are timed under the same load.
+  const shell: Tap = {
+    setup: async (page) => {
+      await page.goto(shellUrl);
+      await page.getByText(SHELL_LINK).waitFor();
+    },
+    target: `text=${SHELL_LINK}`,
+    done: `[...document.querySelectorAll("div")].some((e) => e.textContent === ${JSON.stringify(SHELL_TEXT)})`,
+  };
+
   async function interaction(
     name: string,
     goal: string,
@@ -277,22 +306,20 @@ async function main() {
     setup: (page: Page) => Promise<void>,
     target: string,
     done: string,
-    longTasks = false,
+    { longTasks = false, againstShell = false } = {},
   ) {
     if (!wanted(name)) return;
     for (const rate of RATES) {
       const values: number[] = [];
+      const shellValues: number[] = [];
       let longest = 0;
       for (let i = 0; i <= RUNS; i++) {
-        const page = await newPage(browser, 1);
-        await setup(page);
-        await appSettled(page);
-        await throttle(page, rate);
-        const stop = await watchLongTasks(page);
-        const value = await tapToFrame(page, target, done);
-        longest = Math.max(longest, await stop());
-        if (i > 0) values.push(value); // the first run warms the browser
-        await page.context().close();
+        const app = await tapOnce({ setup, target, done }, rate);
+        longest = Math.max(longest, app.longest);
+        const reference = againstShell ? await tapOnce(shell, rate) : undefined;
+        if (i === 0) continue; // the first run warms the browser
+        values.push(app.value);
+        if (reference) shellValues.push(reference.value);
       }
       record({
         figure: `${name}, ${rate}×`,
@@ -301,6 +328,20 @@ async function main() {
         goal,
         failAt: rate === 1 ? failAt : undefined,
       });
+      if (againstShell) {
+        record({
+          figure: `push in an empty Expo Router shell, ${rate}×`,
+          value: median(shellValues),
+          unit: "ms",
+          goal: "-",
+        });
+        record({
+          figure: `${name}, app/shell, ${rate}×`,
+          value: median(values) / median(shellValues),
+          unit: "×",
+          goal: "-",
+        });
+      }
       if (longTasks)
         record({
           figure: `${name}, longest task, ${rate}×`,
@@ -322,6 +363,7 @@ async function main() {
     (page) => openHome(page, url),
     `text=${UiText.toList}`,
     text$(catalogue.halvek.posts.sitta[0]!.title),
+    { againstShell: true },
   );
 
   await interaction(
@@ -359,7 +401,7 @@ async function main() {
       },
       rowSelector(lesson.title),
       `[...document.querySelectorAll('[role=heading][aria-level="1"]')].some((e) => e.textContent === ${JSON.stringify(lesson.title)})`,
-      true,
+      { longTasks: true },
     );
   }
 
@@ -392,6 +434,8 @@ async function main() {
 
   await browser.close();
   server.close();
+  shellServer?.server.close();
+  shellBuild?.remove();
 
   // --- report ---
   const failed = rows.filter((row) => row.failAt !== undefined && row.value > row.failAt);

@@ -52,6 +52,15 @@ function filesUnder(dir: string): string[] {
   });
 }
 
+/** The bytes of every script of a web export, as stored and as gzip. */
+function jsBytes(dist: string) {
+  const js = filesUnder(join(dist, "_expo")).filter((f) => f.endsWith(".js"));
+  return {
+    raw: js.reduce((sum, f) => sum + statSync(f).size, 0),
+    gzip: js.reduce((sum, f) => sum + gzipSync(readFileSync(f), { level: 9 }).length, 0),
+  };
+}
+
 async function newPage(browser: Browser, rate: number): Promise<Page> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
@@ -103,18 +112,26 @@ async function coldLoad(browser: Browser, url: string, rate: number) {
   return { fcp, titleAt: paintedAt ?? seenAt };
 }
 
-/** Time from navigation start until a tap on a study link opens the list. */
-async function firstTap(browser: Browser, url: string, rate: number) {
+/** Time from navigation start until a tap on a link (by default a study link) answers. */
+async function firstTap(
+  browser: Browser,
+  url: string,
+  rate: number,
+  { linkText, answer }: { linkText: string; answer: string } = {
+    linkText: UiText.toList,
+    answer: UiText.group,
+  },
+) {
   const page = await newPage(browser, rate);
   await page.goto(url, { waitUntil: "commit" });
-  const link = page.getByText(UiText.toList).first();
+  const link = page.getByText(linkText, { exact: true }).first();
   await link.waitFor();
   // Plain taps at the link, again and again: a click that first waits for the
   // page to settle (its target is replaced while the app hydrates, and each
   // check is slow under throttling) would hide when the app starts answering.
   for (;;) {
     await link.click({ force: true, noWaitAfter: true, timeout: 1000 }).catch(() => {});
-    if (await page.getByText(UiText.group).first().isVisible()) break;
+    if (await page.getByText(answer, { exact: true }).first().isVisible()) break;
   }
   const at = await page.evaluate(() => performance.now());
   await page.context().close();
@@ -128,16 +145,14 @@ async function main() {
     execSync("npm run export:android", { cwd: ROOT, stdio: "inherit" });
   const floor = writeFloor(DIST);
   const { server, url } = await serve(DIST);
-  const shellBuild = wanted("teacher card") ? buildShell(ROOT) : undefined;
+  const shellBuild = wanted("teacher card") || wanted("first tap") ? buildShell(ROOT) : undefined;
   const shellServer = shellBuild ? await serve(shellBuild.dist) : undefined;
   const shellUrl = shellServer?.url + "/";
   const browser = await launch();
   const home = url + HOME;
 
   // --- bytes ---
-  const js = filesUnder(join(DIST, "_expo")).filter((f) => f.endsWith(".js"));
-  const jsRaw = js.reduce((sum, f) => sum + statSync(f).size, 0);
-  const jsGzip = js.reduce((sum, f) => sum + gzipSync(readFileSync(f), { level: 9 }).length, 0);
+  const { raw: jsRaw, gzip: jsGzip } = jsBytes(DIST);
   record({ figure: "JS shipped, raw, all files", value: kb(jsRaw), unit: "KB", goal: "-" });
   record({
     figure: "JS shipped, gzip, all files",
@@ -146,6 +161,13 @@ async function main() {
     goal: "≤ 360 KB",
     failAt: 450,
   });
+  if (shellBuild)
+    record({
+      figure: "JS shipped, gzip, empty Expo Router shell",
+      value: kb(jsBytes(shellBuild.dist).gzip),
+      unit: "KB",
+      goal: "-",
+    });
 
   const coldAssets = await (async () => {
     const page = await newPage(browser, 1);
@@ -253,11 +275,17 @@ async function main() {
     });
   }
   const taps: number[] = [];
+  const shellTaps: number[] = [];
+  const shellTap = { linkText: SHELL_LINK, answer: SHELL_TEXT };
   if (wanted("first tap")) {
     await firstTap(browser, home, 4);
-    for (let i = 0; i < RUNS; i++) taps.push(await firstTap(browser, home, 4));
+    await firstTap(browser, shellUrl, 4, shellTap);
+    for (let i = 0; i < RUNS; i++) {
+      taps.push(await firstTap(browser, home, 4));
+      shellTaps.push(await firstTap(browser, shellUrl, 4, shellTap));
+    }
   }
-  if (taps.length)
+  if (taps.length) {
     record({
       figure: "first tap works, 4×",
       value: median(taps),
@@ -265,6 +293,13 @@ async function main() {
       goal: "≤ 1300 ms",
       failAt: 2000,
     });
+    record({
+      figure: "first tap works, empty Expo Router shell, 4×",
+      value: median(shellTaps),
+      unit: "ms",
+      goal: "-",
+    });
+  }
 
   // --- interactions ---
   const byLength = lessons

@@ -16,7 +16,7 @@ import { serve } from "../serve-web.mjs";
 import { writeFloor } from "./floor";
 import { appSettled, median, tapToFrame, throttle, watchLongTasks } from "./measure";
 import { HOME, openHome, openLesson, openList } from "./pages";
-import { buildShell, SHELL_LINK, SHELL_TEXT } from "./shell";
+import { buildShell, SHELL_LINK, SHELL_SWITCH, SHELL_TEXT } from "./shell";
 
 const ROOT = join(__dirname, "..", "..");
 const DIST = join(ROOT, "dist");
@@ -145,7 +145,9 @@ async function main() {
     execSync("npm run export:android", { cwd: ROOT, stdio: "inherit" });
   const floor = writeFloor(DIST);
   const { server, url } = await serve(DIST);
-  const shellBuild = wanted("teacher card") || wanted("first tap") ? buildShell(ROOT) : undefined;
+  const shellBuild = ["teacher card", "first tap", "tick"].some(wanted)
+    ? buildShell(ROOT)
+    : undefined;
   const shellServer = shellBuild ? await serve(shellBuild.dist) : undefined;
   const shellUrl = shellServer?.url + "/";
   const browser = await launch();
@@ -323,15 +325,21 @@ async function main() {
     return { value, longest };
   }
 
-  // The empty shell's push, the framework's own cost, alternates with the
-  // first push of the app so the two are timed under the same load.
-  const shell: Tap = {
-    setup: async (page) => {
-      await page.goto(shellUrl);
-      await page.getByText(SHELL_LINK).waitFor();
-    },
+  // The empty shell's push and switch, the framework's own cost, alternate
+  // with the app's taps so the two are timed under the same load.
+  const openShell = async (page: Page) => {
+    await page.goto(shellUrl);
+    await page.getByText(SHELL_LINK).waitFor();
+  };
+  const shellPush: Tap = {
+    setup: openShell,
     target: `text=${SHELL_LINK}`,
     done: `[...document.querySelectorAll("div")].some((e) => e.textContent === ${JSON.stringify(SHELL_TEXT)})`,
+  };
+  const shellSwitch: Tap = {
+    setup: openShell,
+    target: "[role=switch]",
+    done: `document.querySelector("[role=switch]")?.textContent === ${JSON.stringify(SHELL_SWITCH[1])}`,
   };
 
   async function interaction(
@@ -341,7 +349,7 @@ async function main() {
     setup: (page: Page) => Promise<void>,
     target: string,
     done: string,
-    { longTasks = false, againstShell = false } = {},
+    { longTasks = false, againstShell }: { longTasks?: boolean; againstShell?: Tap } = {},
   ) {
     if (!wanted(name)) return;
     for (const rate of RATES) {
@@ -351,7 +359,7 @@ async function main() {
       for (let i = 0; i <= RUNS; i++) {
         const app = await tapOnce({ setup, target, done }, rate);
         longest = Math.max(longest, app.longest);
-        const reference = againstShell ? await tapOnce(shell, rate) : undefined;
+        const reference = againstShell ? await tapOnce(againstShell, rate) : undefined;
         if (i === 0) continue; // the first run warms the browser
         values.push(app.value);
         if (reference) shellValues.push(reference.value);
@@ -365,7 +373,7 @@ async function main() {
       });
       if (againstShell) {
         record({
-          figure: `push in an empty Expo Router shell, ${rate}×`,
+          figure: `${againstShell === shellPush ? "push" : "switch"} in an empty Expo Router shell, ${rate}×`,
           value: median(shellValues),
           unit: "ms",
           goal: "-",
@@ -398,7 +406,7 @@ async function main() {
     (page) => openHome(page, url),
     `text=${UiText.toList}`,
     text$(catalogue.halvek.posts.sitta[0]!.title),
-    { againstShell: true },
+    { againstShell: shellPush },
   );
 
   await interaction(
@@ -465,6 +473,7 @@ async function main() {
     (page) => openLesson(page, url, everyAddress()[0]!.join("/")),
     "[role=checkbox]",
     `document.querySelector("[role=checkbox]")?.getAttribute("aria-checked") === "true"`,
+    { againstShell: shellSwitch },
   );
 
   await browser.close();

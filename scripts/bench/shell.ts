@@ -6,6 +6,8 @@ import { join } from "node:path";
 /** The shell's link, and the one text of the screen it opens. */
 export const SHELL_LINK = "open the next screen";
 export const SHELL_TEXT = "the next screen";
+/** A touchable of the shell's first screen that swaps its own text when tapped. */
+export const SHELL_SWITCH = ["switched off", "switched on"] as const;
 
 const FILES: Record<string, string> = {
   "package.json": JSON.stringify({ name: "bench-shell", private: true, main: "expo-router/entry" }),
@@ -31,9 +33,18 @@ export default function Layout() {
 }
 `,
   "routes/index.tsx": `import { Link } from "expo-router";
-import { Text } from "react-native";
+import { useState } from "react";
+import { Pressable, Text, View } from "react-native";
 export default function Start() {
-  return <Link href="/next"><Text>${SHELL_LINK}</Text></Link>;
+  const [on, setOn] = useState(false);
+  return (
+    <View>
+      <Link href="/next"><Text>${SHELL_LINK}</Text></Link>
+      <Pressable role="switch" onPress={() => setOn(!on)}>
+        <Text>{on ? "${SHELL_SWITCH[1]}" : "${SHELL_SWITCH[0]}"}</Text>
+      </Pressable>
+    </View>
+  );
 }
 `,
   "routes/next.tsx": `import { Text } from "react-native";
@@ -45,9 +56,9 @@ export default function Next() {
 
 /**
  * Writes and exports the emptiest Expo Router app there is: a stack of two
- * screens, a link on the first and one text on the second. Its push is what
- * the framework alone costs on this machine, so the app's taps can be set
- * against it. Returns the folder of its web export, and a way to remove it all.
+ * screens, a link and a switch on the first and one text on the second. Its
+ * push and its switch are what the framework alone costs on this machine, so
+ * the app's taps can be set against them. Returns the folder of its web export, and a way to remove it all.
  */
 export function buildShell(root: string): { dist: string; remove: () => void } {
   const dir = mkdtempSync(join(tmpdir(), "bench-shell-"));

@@ -1,4 +1,4 @@
-// https://docs.expo.dev/guides/using-eslint/
+// Expo's lint rules, and the fences that keep each layer to its own imports.
 const { defineConfig } = require("eslint/config");
 const expoConfig = require("eslint-config-expo/flat");
 

@@ -1,4 +1,4 @@
-// Learn more: https://docs.expo.dev/guides/customizing-metro/
+// Metro settings for both the phone bundles and the web export.
 const { getDefaultConfig } = require("expo/metro-config");
 
 const config = getDefaultConfig(__dirname);

@@ -28,6 +28,12 @@ const ONLY = process.env.BENCH_ONLY;
 const wanted = (figure: string) => !ONLY || figure.includes(ONLY);
 const FRAME = 1000 / 60;
 
+/** The goal of an interaction at each CPU rate. */
+type Goals = Record<number, string>;
+const SIMPLE_SCREEN: Goals = { 1: "≤ 1 frame", 4: "≤ 3 frames" };
+const LONGEST_LESSON: Goals = { 1: "≤ 2 frames", 4: "≤ 120 ms" };
+const TICK: Goals = { 1: "≤ 1 frame" };
+
 type Row = {
   figure: string;
   value: number;
@@ -91,9 +97,9 @@ async function coldLoad(browser: Browser, url: string, rate: number) {
       await route.fulfill({ response, body: markTitle(await response.text()) });
     },
   );
-  await page.goto(url, { waitUntil: "commit" });
-  await page.getByText(UiText.title).first().waitFor({ timeout: 30_000 });
-  const seenAt = await page.evaluate(() => performance.now());
+  // Nothing of the harness runs in the page while it loads: polling it for a
+  // text would take turns on its main thread and hold back its first paint.
+  await page.goto(url, { waitUntil: "load", timeout: 60_000 });
   const paintedAt = await page.evaluate(
     () =>
       new Promise<number | undefined>((resolve) => {
@@ -101,9 +107,11 @@ async function coldLoad(browser: Browser, url: string, rate: number) {
           const entry = list.getEntries()[0] as PerformanceEntry & { renderTime?: number };
           resolve(entry?.renderTime || entry?.startTime);
         }).observe({ type: "element", buffered: true });
-        setTimeout(() => resolve(undefined), 200);
+        setTimeout(() => resolve(undefined), 5000);
       }),
   );
+  await page.getByText(UiText.title).first().waitFor({ timeout: 30_000 });
+  const seenAt = await page.evaluate(() => performance.now());
   const fcp = await page.evaluate(
     () => performance.getEntriesByName("first-contentful-paint")[0]?.startTime ?? Number.NaN,
   );
@@ -344,7 +352,7 @@ async function main() {
 
   async function interaction(
     name: string,
-    goal: string,
+    goal: Goals,
     failAt: number | undefined,
     setup: (page: Page) => Promise<void>,
     target: string,
@@ -368,7 +376,7 @@ async function main() {
         figure: `${name}, ${rate}×`,
         value: median(values),
         unit: "ms",
-        goal,
+        goal: goal[rate] ?? "-",
         failAt: rate === 1 ? failAt : undefined,
       });
       if (againstShell) {
@@ -401,7 +409,7 @@ async function main() {
 
   await interaction(
     "teacher card to the list's first row",
-    "≤ 1 frame at 1×",
+    SIMPLE_SCREEN,
     2 * FRAME,
     (page) => openHome(page, url),
     `text=${UiText.toList}`,
@@ -411,7 +419,7 @@ async function main() {
 
   await interaction(
     "tab switch on the 64-row list",
-    "≤ 1 frame at 1×",
+    SIMPLE_SCREEN,
     2 * FRAME,
     (page) => openList(page, url, "halvek"),
     `[role=tab]:has-text("${UiText.setasika}")`,
@@ -431,7 +439,7 @@ async function main() {
           : UiText.pakinga;
     await interaction(
       `row to the ${label} lesson (${lesson.id})`,
-      label === "longest" ? "≤ 2 frames at 1×, ≤ 120 ms at 4×" : "≤ 1 frame at 1×",
+      label === "longest" ? LONGEST_LESSON : SIMPLE_SCREEN,
       label === "longest" ? 50 : 2 * FRAME,
       async (page) => {
         await openList(page, url, teacherKey!);
@@ -451,7 +459,7 @@ async function main() {
   const all = Object.fromEntries(lessons.map((l) => [l.id, "Wed Mar 05 2025"]));
   await interaction(
     "home to the profile with 165 lessons studied",
-    "≤ 1 frame at 1×",
+    SIMPLE_SCREEN,
     2 * FRAME,
     async (page) => {
       await openHome(page, url);
@@ -468,7 +476,7 @@ async function main() {
 
   await interaction(
     "tick on the check box to the ticked box",
-    "≤ 1 frame at 1×",
+    TICK,
     2 * FRAME,
     (page) => openLesson(page, url, everyAddress()[0]!.join("/")),
     "[role=checkbox]",

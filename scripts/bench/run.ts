@@ -366,10 +366,10 @@ async function main() {
       let longest = 0;
       for (let i = 0; i <= RUNS; i++) {
         const app = await tapOnce({ setup, target, done }, rate);
-        longest = Math.max(longest, app.longest);
         const reference = againstShell ? await tapOnce(againstShell, rate) : undefined;
         if (i === 0) continue; // the first run warms the browser
         values.push(app.value);
+        longest = Math.max(longest, app.longest);
         if (reference) shellValues.push(reference.value);
       }
       record({

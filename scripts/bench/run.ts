@@ -339,12 +339,14 @@ async function main() {
     await page.goto(shellUrl);
     await page.getByText(SHELL_LINK).waitFor();
   };
-  const shellPush: Tap = {
+  const shellPush: Tap & { label: string } = {
+    label: "push",
     setup: openShell,
     target: `text=${SHELL_LINK}`,
     done: `[...document.querySelectorAll("div")].some((e) => e.textContent === ${JSON.stringify(SHELL_TEXT)})`,
   };
-  const shellSwitch: Tap = {
+  const shellSwitch: Tap & { label: string } = {
+    label: "switch",
     setup: openShell,
     target: "[role=switch]",
     done: `document.querySelector("[role=switch]")?.textContent === ${JSON.stringify(SHELL_SWITCH[1])}`,
@@ -357,7 +359,10 @@ async function main() {
     setup: (page: Page) => Promise<void>,
     target: string,
     done: string,
-    { longTasks = false, againstShell }: { longTasks?: boolean; againstShell?: Tap } = {},
+    {
+      longTasks = false,
+      againstShell,
+    }: { longTasks?: boolean; againstShell?: Tap & { label: string } } = {},
   ) {
     if (!wanted(name)) return;
     for (const rate of RATES) {
@@ -381,7 +386,7 @@ async function main() {
       });
       if (againstShell) {
         record({
-          figure: `${againstShell === shellPush ? "push" : "switch"} in an empty Expo Router shell, ${rate}×`,
+          figure: `${againstShell.label} in an empty Expo Router shell, ${rate}×`,
           value: median(shellValues),
           unit: "ms",
           goal: "-",

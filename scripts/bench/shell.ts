@@ -58,7 +58,8 @@ export default function Next() {
  * Writes and exports the emptiest Expo Router app there is: a stack of two
  * screens, a link and a switch on the first and one text on the second. Its
  * push and its switch are what the framework alone costs on this machine, so
- * the app's taps can be set against them. Returns the folder of its web export, and a way to remove it all.
+ * the app's taps can be set against them. Returns the folder of its web
+ * export, and a way to remove it all.
  */
 export function buildShell(root: string): { dist: string; remove: () => void } {
   const dir = mkdtempSync(join(tmpdir(), "bench-shell-"));

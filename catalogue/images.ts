@@ -1,3 +1,5 @@
+import { PICTURE_FACTS, type PictureFacts } from "./picture-facts";
+
 // Chart pictures by name. Every name is the lesson id with ".png"; the files
 // are drawn from data by `npm run charts`.
 const pictures: Readonly<Record<string, number>> = {
@@ -32,4 +34,9 @@ const pictures: Readonly<Record<string, number>> = {
 /** The packaged picture for a name, or undefined for none or an unknown name. */
 export function getImage(name: string | undefined | null): number | undefined {
   return name ? pictures[name] : undefined;
+}
+
+/** Size and text alternative of a named picture, or undefined for none. */
+export function getPictureFacts(name: string | undefined | null): PictureFacts | undefined {
+  return name ? PICTURE_FACTS[name] : undefined;
 }

@@ -22,6 +22,7 @@ export {
 } from "./catalogue";
 export { ADDRESS_DEFAULTS, parseIndex, readAddress } from "./address";
 export type { ReadAddress } from "./address";
-export { getImage } from "./images";
+export { getImage, getPictureFacts } from "./images";
+export type { PictureFacts } from "./picture-facts";
 export { limitLength, WIDE_WINDOW } from "./limit-length";
 export { studiedLessons } from "./studied";

@@ -26,3 +26,5 @@ export { getImage, getPictureFacts } from "./images";
 export type { PictureFacts } from "./picture-facts";
 export { limitLength, WIDE_WINDOW } from "./limit-length";
 export { studiedLessons } from "./studied";
+export { splitStacks, stackedRuns } from "./stacked-clusters";
+export type { TextPiece } from "./stacked-clusters";

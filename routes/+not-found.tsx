@@ -1,5 +1,6 @@
 import { Link, Stack, useTheme } from "expo-router";
-import { StyleSheet, Text, View } from "react-native";
+import { StyleSheet, View } from "react-native";
+import { BurmeseText } from "../widgets/burmese-text";
 
 export default function NotFoundScreen() {
   const { colors } = useTheme();
@@ -7,9 +8,9 @@ export default function NotFoundScreen() {
     <>
       <Stack.Screen options={{ title: "Oops!" }} />
       <View style={[styles.page, { backgroundColor: colors.background }]}>
-        <Text style={[styles.title, { color: colors.text }]} accessibilityRole="header">
+        <BurmeseText style={[styles.title, { color: colors.text }]} accessibilityRole="header">
           {"This screen doesn't exist."}
-        </Text>
+        </BurmeseText>
         <Link href="/" style={[styles.link, { color: colors.primary }]}>
           Go to home screen!
         </Link>

@@ -1,10 +1,11 @@
-import { StyleSheet, Text } from "react-native";
+import { StyleSheet } from "react-native";
 
 import { Fonts } from "../texts/fonts";
 import { phoneLine } from "../texts/publisher";
 import { UiText } from "../texts/ui-text";
 import { Heading, InfoPage, Paragraph } from "./info-page";
 import { LoopingAnimation } from "./looping-animation";
+import { BurmeseText } from "./burmese-text";
 
 const lotus = require("../assets/animations/about-lotus.json");
 
@@ -21,14 +22,14 @@ export function AboutView({ onTerms }: { onTerms: () => void }) {
       <Heading>{UiText.contact}</Heading>
       <Paragraph>{UiText.contact_me}</Paragraph>
       <Paragraph bold>{phoneLine}</Paragraph>
-      <Text
+      <BurmeseText
         style={styles.terms}
         onPress={onTerms}
         accessibilityRole="link"
         accessibilityLabel={UiText.terms}
       >
         {UiText.terms}
-      </Text>
+      </BurmeseText>
     </InfoPage>
   );
 }

@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, Text } from "react-native";
+import { Pressable, StyleSheet } from "react-native";
 
 import { burmese } from "../texts/fonts";
 import { Visual } from "../texts/visual";
+import { BurmeseText } from "./burmese-text";
 
 export interface ButtonTapProps {
   /** The part's display name. */
@@ -23,7 +24,7 @@ export function ButtonTap({ category, catId, active, count, onPress }: ButtonTap
       aria-selected={active}
       style={[styles.tab, active ? styles.active : styles.idle]}
     >
-      <Text style={styles.label}>{active ? `${category}-${count}` : category}</Text>
+      <BurmeseText style={styles.label}>{active ? `${category}-${count}` : category}</BurmeseText>
     </Pressable>
   );
 }

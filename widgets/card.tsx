@@ -1,9 +1,10 @@
-import { StyleSheet, Text, View } from "react-native";
+import { StyleSheet, View } from "react-native";
 
 import { burmese } from "../texts/fonts";
 import { UiText } from "../texts/ui-text";
 import { Visual } from "../texts/visual";
 import { Portrait } from "./portrait";
+import { BurmeseText } from "./burmese-text";
 
 export interface CardProps {
   /** Run when the study link is tapped; nothing else on the card is touchable. */
@@ -23,8 +24,8 @@ export function Card({ route, teacherKey, name, teaching, fb, wish }: CardProps)
         <Portrait teacherKey={teacherKey} size={60} name={name} />
         <View style={styles.column}>
           <View style={styles.nameLine}>
-            <Text style={styles.name}>{name}</Text>
-            <Text
+            <BurmeseText style={styles.name}>{name}</BurmeseText>
+            <BurmeseText
               style={styles.link}
               onPress={route}
               accessibilityRole="link"
@@ -32,13 +33,13 @@ export function Card({ route, teacherKey, name, teaching, fb, wish }: CardProps)
               suppressHighlighting
             >
               {UiText.toList}
-            </Text>
+            </BurmeseText>
           </View>
-          <Text style={styles.teaching}>{teaching}</Text>
-          <Text style={styles.fb}>{fb}</Text>
+          <BurmeseText style={styles.teaching}>{teaching}</BurmeseText>
+          <BurmeseText style={styles.fb}>{fb}</BurmeseText>
         </View>
       </View>
-      <Text style={styles.wish}>{wish}</Text>
+      <BurmeseText style={styles.wish}>{wish}</BurmeseText>
     </View>
   );
 }

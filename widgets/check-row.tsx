@@ -1,8 +1,9 @@
 import { Checkbox } from "expo-checkbox";
-import { Text, View } from "react-native";
+import { View } from "react-native";
 
 import { Visual } from "../texts/visual";
 import { type CheckRowProps, checkRowStyles as styles } from "./check-row-look";
+import { BurmeseText } from "./burmese-text";
 
 /** A check box and its label; a ticked box takes the studied green. */
 export function CheckRow({ checked, onChange, label }: CheckRowProps) {
@@ -15,9 +16,9 @@ export function CheckRow({ checked, onChange, label }: CheckRowProps) {
         accessibilityLabel={label}
         style={styles.box}
       />
-      <Text style={styles.label} onPress={() => onChange(!checked)} accessible={false}>
+      <BurmeseText style={styles.label} onPress={() => onChange(!checked)} accessible={false}>
         {label}
-      </Text>
+      </BurmeseText>
     </View>
   );
 }

@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, Text, View } from "react-native";
+import { Pressable, StyleSheet, View } from "react-native";
 
 import { Visual } from "../texts/visual";
 import { type CheckRowProps, checkRowStyles as styles } from "./check-row-look";
 import { useMounted } from "./use-mounted";
+import { BurmeseText } from "./burmese-text";
 
 // In the browser the whole row is one check box with its label, so screen
 // readers hear "checkbox, checked" and the label in one stop.
@@ -22,9 +23,9 @@ export function CheckRow({ checked, onChange, label }: CheckRowProps) {
       <View style={[styles.box, box.frame, checked && box.ticked]}>
         {/* the mark is always there and only changes colour: adding it would
             lay out the whole page again, long lesson text and all */}
-        <Text style={[box.tick, !checked && box.hidden]}>✓</Text>
+        <BurmeseText style={[box.tick, !checked && box.hidden]}>✓</BurmeseText>
       </View>
-      <Text style={styles.label}>{label}</Text>
+      <BurmeseText style={styles.label}>{label}</BurmeseText>
     </Pressable>
   );
 }

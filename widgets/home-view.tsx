@@ -1,4 +1,4 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
+import { Pressable, ScrollView, StyleSheet, View } from "react-native";
 
 import type { TeacherRecord } from "../catalogue";
 import { burmese } from "../texts/fonts";
@@ -8,6 +8,7 @@ import { Card } from "./card";
 import { GradientPage } from "./gradient-page";
 import { Icon } from "./icon";
 import type { RecentPanel } from "./recent-panel";
+import { BurmeseText } from "./burmese-text";
 
 export interface HomeViewProps {
   first: TeacherRecord;
@@ -31,15 +32,25 @@ export function HomeView({ first, second, panel, onProfile, onList, onResume }: 
         >
           <Icon name="person-circle" size={36} color={Visual.iconBlack} />
         </Pressable>
-        <Text style={styles.heading} role="heading" aria-level={1} accessibilityRole="header">
+        <BurmeseText
+          style={styles.heading}
+          role="heading"
+          aria-level={1}
+          accessibilityRole="header"
+        >
           {UiText.title}
-        </Text>
+        </BurmeseText>
         <TeacherCard teacherKey="halvek" teacher={second} onList={onList} />
         <TeacherCard teacherKey="zevrin" teacher={first} onList={onList} />
         <View style={styles.rule} />
-        <Text style={styles.heading} role="heading" aria-level={2} accessibilityRole="header">
+        <BurmeseText
+          style={styles.heading}
+          role="heading"
+          aria-level={2}
+          accessibilityRole="header"
+        >
           {UiText.recent}
-        </Text>
+        </BurmeseText>
         {panel ? <Panel panel={panel} onResume={onResume} /> : <NoneYet />}
       </ScrollView>
     </GradientPage>
@@ -76,16 +87,16 @@ function Panel({ panel, onResume }: { panel: RecentPanel; onResume: (address: st
       <View style={styles.table}>
         <View>
           {rows.map(([label]) => (
-            <Text key={label} style={styles.cell} numberOfLines={1}>
+            <BurmeseText key={label} style={styles.cell} numberOfLines={1}>
               {label}
-            </Text>
+            </BurmeseText>
           ))}
         </View>
         <View style={styles.values}>
           {rows.map(([label, value]) => (
-            <Text key={label} style={styles.cell} numberOfLines={1}>
+            <BurmeseText key={label} style={styles.cell} numberOfLines={1}>
               {value}
-            </Text>
+            </BurmeseText>
           ))}
         </View>
       </View>
@@ -95,7 +106,7 @@ function Panel({ panel, onResume }: { panel: RecentPanel; onResume: (address: st
         accessibilityLabel={UiText.recent_btn}
         style={styles.resume}
       >
-        <Text style={styles.resumeText}>{UiText.recent_btn}</Text>
+        <BurmeseText style={styles.resumeText}>{UiText.recent_btn}</BurmeseText>
       </Pressable>
     </View>
   );
@@ -103,9 +114,10 @@ function Panel({ panel, onResume }: { panel: RecentPanel; onResume: (address: st
 
 function NoneYet() {
   return (
-    <Text style={styles.hint}>
-      {"မရှိသေးပါ။"} <Text style={styles.hintWord}>{UiText.toList}</Text> {"ကိုနှိပ်၍ သင်ယူပူဇော်နိုင်ပါသည်။"}
-    </Text>
+    <BurmeseText style={styles.hint}>
+      {"မရှိသေးပါ။"} <BurmeseText style={styles.hintWord}>{UiText.toList}</BurmeseText>{" "}
+      {"ကိုနှိပ်၍ သင်ယူပူဇော်နိုင်ပါသည်။"}
+    </BurmeseText>
   );
 }
 

@@ -1,9 +1,10 @@
 import type { ReactNode } from "react";
-import { ScrollView, StyleSheet, Text } from "react-native";
+import { ScrollView, StyleSheet } from "react-native";
 
 import { burmese } from "../texts/fonts";
 import { Visual } from "../texts/visual";
 import { SchemeStatusBar } from "./scheme-status-bar";
+import { BurmeseText } from "./burmese-text";
 
 /** The grey scrolling page of about and terms, centred, without a scroll bar. */
 export function InfoPage({ children }: { children: ReactNode }) {
@@ -21,19 +22,19 @@ export function InfoPage({ children }: { children: ReactNode }) {
 
 export function Heading({ children, size = 17 }: { children: string; size?: number }) {
   return (
-    <Text
+    <BurmeseText
       style={[styles.heading, burmese(size, true)]}
       role="heading"
       aria-level={2}
       accessibilityRole="header"
     >
       {children}
-    </Text>
+    </BurmeseText>
   );
 }
 
 export function Paragraph({ children, bold = false }: { children: string; bold?: boolean }) {
-  return <Text style={[styles.paragraph, bold && styles.bold]}>{children}</Text>;
+  return <BurmeseText style={[styles.paragraph, bold && styles.bold]}>{children}</BurmeseText>;
 }
 
 export const infoStyles = StyleSheet.create({

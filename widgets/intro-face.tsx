@@ -1,9 +1,10 @@
 import type { ReactNode } from "react";
-import { StyleSheet, Text, View } from "react-native";
+import { StyleSheet, View } from "react-native";
 
 import { Colors } from "../texts/colors";
 import { Fonts } from "../texts/fonts";
 import { UiText } from "../texts/ui-text";
+import { BurmeseText } from "./burmese-text";
 
 /** The intro's page: the app's name on its colour, the credit at the foot. */
 export function IntroFace({ art }: { art?: ReactNode }) {
@@ -11,14 +12,14 @@ export function IntroFace({ art }: { art?: ReactNode }) {
     <View style={styles.page}>
       <View style={styles.centre}>
         <View style={styles.art}>{art}</View>
-        <Text style={styles.name} role="heading" aria-level={1} accessibilityRole="header">
+        <BurmeseText style={styles.name} role="heading" aria-level={1} accessibilityRole="header">
           {UiText.appName}
-        </Text>
+        </BurmeseText>
       </View>
       <View style={styles.credit}>
-        <Text style={styles.small}>{UiText.version}</Text>
-        <Text style={[styles.small, styles.bold]}>developed by</Text>
-        <Text style={styles.developer}>{UiText.developer}</Text>
+        <BurmeseText style={styles.small}>{UiText.version}</BurmeseText>
+        <BurmeseText style={[styles.small, styles.bold]}>developed by</BurmeseText>
+        <BurmeseText style={styles.developer}>{UiText.developer}</BurmeseText>
       </View>
     </View>
   );

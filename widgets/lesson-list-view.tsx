@@ -1,5 +1,5 @@
 import { useMemo } from "react";
-import { FlatList, StyleSheet, Text, View } from "react-native";
+import { FlatList, StyleSheet, View } from "react-native";
 
 import type { LessonList, TeacherRecord } from "../catalogue";
 import { burmese } from "../texts/fonts";
@@ -10,6 +10,7 @@ import { GradientPage } from "./gradient-page";
 import { LessonRow } from "./lesson-row";
 import { PART_LABELS } from "./part-labels";
 import { Portrait } from "./portrait";
+import { BurmeseText } from "./burmese-text";
 
 const TABS = (["sitta", "setasika", "pakinga"] as const).map((catId) => ({
   catId,
@@ -38,11 +39,11 @@ export function LessonListView(props: LessonListViewProps) {
       <BackRow onBack={onBack}>
         <Portrait teacherKey={teacherKey} size={80} name={teacher.name} />
         <View style={styles.heading}>
-          <Text style={styles.name} accessibilityRole="header">
+          <BurmeseText style={styles.name} accessibilityRole="header">
             {teacher.name}
-          </Text>
-          <Text style={styles.line}>{teacher.teaching}</Text>
-          <Text style={styles.line}>{UiText.group}</Text>
+          </BurmeseText>
+          <BurmeseText style={styles.line}>{teacher.teaching}</BurmeseText>
+          <BurmeseText style={styles.line}>{UiText.group}</BurmeseText>
         </View>
       </BackRow>
       <View style={styles.tabs} role="tablist">

@@ -1,10 +1,11 @@
 import { memo } from "react";
-import { Pressable, StyleSheet, Text, View } from "react-native";
+import { Pressable, StyleSheet, View } from "react-native";
 
 import { burmese } from "../texts/fonts";
 import { UiText } from "../texts/ui-text";
 import { Visual } from "../texts/visual";
 import { Icon } from "./icon";
+import { BurmeseText } from "./burmese-text";
 
 export interface LessonRowProps {
   title: string;
@@ -29,10 +30,10 @@ export const LessonRow = memo(function LessonRow({
       accessibilityLabel={studied ? `${title} ${UiText.completedNote}` : title}
       style={styles.card}
     >
-      <Text style={[styles.title, studied && styles.dimmed]}>{title}</Text>
+      <BurmeseText style={[styles.title, studied && styles.dimmed]}>{title}</BurmeseText>
       {studied ? (
         <View style={styles.note}>
-          <Text style={styles.noteText}>{UiText.completedNote}</Text>
+          <BurmeseText style={styles.noteText}>{UiText.completedNote}</BurmeseText>
           <Icon name="checkmark-circle" size={24} color={Visual.studiedGreen} />
         </View>
       ) : null}

@@ -1,6 +1,6 @@
 import { Image } from "expo-image";
 import { memo } from "react";
-import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from "react-native";
+import { ScrollView, StyleSheet, useWindowDimensions, View } from "react-native";
 
 import { getImage, type Lesson } from "../catalogue";
 import { burmese } from "../texts/fonts";
@@ -12,6 +12,7 @@ import { GradientPage } from "./gradient-page";
 import { Icon } from "./icon";
 import { tabStops } from "./tab-stops";
 import { useMounted } from "./use-mounted";
+import { BurmeseText } from "./burmese-text";
 
 /** The words before the teacher's name; the dash is U+2212, not a hyphen. */
 export const TEACHER_LABEL = "သင်ကြားသည့်ဆရာ −";
@@ -43,7 +44,9 @@ export function LessonView({
         <View style={styles.check}>
           <CheckRow checked={studied} onChange={onToggle} label={UiText.complete} />
         </View>
-        <Text style={styles.date}>{date !== "" ? `${UiText.completedDate} -  ${date}` : " "}</Text>
+        <BurmeseText style={styles.date}>
+          {date !== "" ? `${UiText.completedDate} -  ${date}` : " "}
+        </BurmeseText>
       </ScrollView>
     </GradientPage>
   );
@@ -65,20 +68,20 @@ const LessonReading = memo(function LessonReading({
   return (
     <>
       <BackRow onBack={onBack}>
-        <Text style={styles.teacher}>{`${TEACHER_LABEL} ${teacherName}`}</Text>
+        <BurmeseText style={styles.teacher}>{`${TEACHER_LABEL} ${teacherName}`}</BurmeseText>
       </BackRow>
-      <Text style={styles.title} role="heading" aria-level={1} accessibilityRole="header">
+      <BurmeseText style={styles.title} role="heading" aria-level={1} accessibilityRole="header">
         {lesson.title}
-      </Text>
+      </BurmeseText>
       {date !== "" ? (
         <View style={styles.banner}>
           <Icon name="checkmark-circle" size={24} color={Visual.studiedGreen} />
-          <Text style={styles.bannerText}>{UiText.completedNote}</Text>
+          <BurmeseText style={styles.bannerText}>{UiText.completedNote}</BurmeseText>
         </View>
       ) : null}
-      <Text style={[styles.body, tabStops]} selectable>
+      <BurmeseText style={[styles.body, tabStops]} selectable>
         {lesson.body}
-      </Text>
+      </BurmeseText>
       {picture !== undefined ? (
         <Image
           source={picture}
@@ -97,9 +100,9 @@ export function LessonMissing({ onBack }: { onBack: () => void }) {
   return (
     <GradientPage>
       <BackRow onBack={onBack} />
-      <Text style={styles.missing} accessibilityRole="alert">
+      <BurmeseText style={styles.missing} accessibilityRole="alert">
         {LESSON_MISSING}
-      </Text>
+      </BurmeseText>
     </GradientPage>
   );
 }

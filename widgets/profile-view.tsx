@@ -1,4 +1,4 @@
-import { FlatList, Pressable, StyleSheet, Text, View } from "react-native";
+import { FlatList, Pressable, StyleSheet, View } from "react-native";
 
 import type { Lesson } from "../catalogue";
 import { burmese } from "../texts/fonts";
@@ -8,6 +8,7 @@ import { CheckRow } from "./check-row";
 import { LoopingAnimation } from "./looping-animation";
 import { partLabelOf } from "./part-labels";
 import { SchemeStatusBar } from "./scheme-status-bar";
+import { BurmeseText } from "./burmese-text";
 
 const animationSet = require("../assets/animations/profile-set.json");
 const animationUnset = require("../assets/animations/profile-unset.json");
@@ -24,9 +25,9 @@ export function ProfileView({ gender, lessons, onGender, onDonate }: ProfileView
     <View style={styles.top}>
       <LoopingAnimation source={gender ? animationSet : animationUnset} size={200} />
       <CheckRow checked={gender} onChange={onGender} label={UiText.setGender} />
-      <Text style={styles.heading} role="heading" aria-level={2} accessibilityRole="header">
+      <BurmeseText style={styles.heading} role="heading" aria-level={2} accessibilityRole="header">
         {UiText.completeTitle}
-      </Text>
+      </BurmeseText>
     </View>
   );
   return (
@@ -40,7 +41,9 @@ export function ProfileView({ gender, lessons, onGender, onDonate }: ProfileView
         initialNumToRender={20}
         contentContainerStyle={styles.list}
         renderItem={({ item, index }) => (
-          <Text style={styles.row}>{`${index + 1}. ${item.title} (${partLabelOf(item.id)})`}</Text>
+          <BurmeseText
+            style={styles.row}
+          >{`${index + 1}. ${item.title} (${partLabelOf(item.id)})`}</BurmeseText>
         )}
       />
       <Pressable
@@ -49,7 +52,7 @@ export function ProfileView({ gender, lessons, onGender, onDonate }: ProfileView
         accessibilityLabel={UiText.donation}
         style={styles.donate}
       >
-        <Text style={styles.donateText}>{UiText.donation}</Text>
+        <BurmeseText style={styles.donateText}>{UiText.donation}</BurmeseText>
       </Pressable>
     </View>
   );

@@ -1,17 +1,18 @@
-import { StyleSheet, Text } from "react-native";
+import { StyleSheet } from "react-native";
 
 import { Fonts } from "../texts/fonts";
 import { Publisher, phoneLine } from "../texts/publisher";
 import { UiText } from "../texts/ui-text";
 import { Heading, InfoPage, Paragraph } from "./info-page";
+import { BurmeseText } from "./burmese-text";
 
 export function TermsView() {
   return (
     <InfoPage>
-      <Text style={styles.title} role="heading" aria-level={1} accessibilityRole="header">
+      <BurmeseText style={styles.title} role="heading" aria-level={1} accessibilityRole="header">
         Sarovin
-      </Text>
-      <Text style={styles.condition}>{UiText.condition}</Text>
+      </BurmeseText>
+      <BurmeseText style={styles.condition}>{UiText.condition}</BurmeseText>
       <Heading size={20}>{UiText.contact_en}</Heading>
       <Paragraph>{Publisher.email}</Paragraph>
       <Paragraph bold>{phoneLine}</Paragraph>

@@ -1,7 +1,9 @@
 import { Text, type TextProps } from "react-native";
 
-// Android and iOS lay Burmese out with their own line breakers, which keep a
-// stacked pair together, so on phones this is the platform's own text view.
+// Phones lay Burmese out with their own line breakers, and neither Android's
+// spans nor iOS's attributed strings have a run that cannot wrap; a word
+// joiner would hold a stacked pair together but undoes its stacking. So on
+// phones this is the platform's own text view.
 export function BurmeseText(props: TextProps) {
   return <Text {...props} />;
 }

@@ -28,3 +28,7 @@ export { limitLength, WIDE_WINDOW } from "./limit-length";
 export { studiedLessons } from "./studied";
 export { splitStacks, stackedRuns } from "./stacked-clusters";
 export type { TextPiece } from "./stacked-clusters";
+export { neighboursOf } from "./neighbours";
+export type { Neighbour, Neighbours } from "./neighbours";
+export { partProgress } from "./part-progress";
+export type { PartProgress } from "./part-progress";

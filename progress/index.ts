@@ -1,3 +1,5 @@
+import { createBackup } from "./backup";
+import { deviceFiles } from "./backup-files";
 import { dateText } from "./date-text";
 import { deviceStore } from "./kv-store";
 import { createProgress } from "./progress";
@@ -11,3 +13,7 @@ export type { Live } from "./use-focus-read";
 
 /** The app's progress, kept in the device's key-value store. */
 export const progress = createProgress(deviceStore, () => dateText(new Date()));
+
+export type { BackupOutcome, ProgressBackup } from "./backup";
+/** Progress to a file and back, on the same store. */
+export const backup = createBackup(deviceStore, deviceFiles, () => new Date());

@@ -55,3 +55,31 @@ export const UiText = {
 } as const;
 
 export type UiTextKey = keyof typeof UiText;
+
+// The study tools around the lesson, home and profile screens: moving to the
+// neighbouring lesson, progress kept in a file, search, and progress per part.
+export const ToolText = {
+  previousLesson: "ယခင်သင်ခန်းစာ",
+  nextLesson: "နောက်သင်ခန်းစာ",
+  exportProgress: "မှတ်တမ်းကို ဖိုင်အဖြစ် ထုတ်မည်",
+  importProgress: "ဖိုင်မှ မှတ်တမ်း ပြန်ထည့်မည်",
+  searchLessons: "သင်ခန်းစာ ရှာရန်",
+  searchPlaceholder: "ရှာလိုသော စကားလုံးကို ရိုက်ထည့်ပါ",
+  searchClose: "ရှာဖွေခြင်းကို ပိတ်မည်",
+  searchNone: "ရိုက်ထည့်ထားသော စကားလုံး ပါဝင်သည့် သင်ခန်းစာ မတွေ့ပါ။",
+  searchCount: (count: number) => `သင်ခန်းစာ ${count} ခု တွေ့ပါသည်။`,
+  exported: "မှတ်တမ်းဖိုင်ကို ထုတ်ပြီးပါပြီ။ ဖုန်းအသစ်တွင် ဤဖိုင်ကို ပြန်ထည့်နိုင်ပါသည်။",
+  exportFailed: "မှတ်တမ်းဖိုင်ကို ထုတ်၍ မရပါ။ ခဏနေမှ ထပ်မံ ကြိုးစားကြည့်ပါ။",
+  imported: (added: number) =>
+    `ဖိုင်မှ မှတ်တမ်းကို ပြန်ထည့်ပြီးပါပြီ။ ပြီးစီးသည့် သင်ခန်းစာ ${added} ခု အသစ် ထပ်တိုးလာပါသည်။`,
+  importUnreadable: "ဖိုင်ကို ဖွင့်၍ မရပါ။ ဤစက်ပေါ်ရှိ မှတ်တမ်းကို ဘာမျှ မပြောင်းလဲပါ။",
+  importNotOurs: "ဤဖိုင်သည် ဤ app မှ ထုတ်ထားသော မှတ်တမ်းဖိုင် မဟုတ်ပါ။ ဤစက်ပေါ်ရှိ မှတ်တမ်းကို ဘာမျှ မပြောင်းလဲပါ။",
+  importNewer:
+    "ဤမှတ်တမ်းဖိုင်ကို app ၏ ပိုသစ်သော version က ထုတ်ထားသဖြင့် ဖတ်၍ မရပါ။ app ကို အသစ်တင်ပြီးမှ ပြန်ထည့်ပါ။ ဤစက်ပေါ်ရှိ မှတ်တမ်းကို ဘာမျှ မပြောင်းလဲပါ။",
+  importTooLarge:
+    "ဖိုင်သည် 1 MB ထက် ကြီးနေသဖြင့် ဤ app ၏ မှတ်တမ်းဖိုင် မဖြစ်နိုင်ပါ။ ဤစက်ပေါ်ရှိ မှတ်တမ်းကို ဘာမျှ မပြောင်းလဲပါ။",
+  importBadEntries:
+    "ဖိုင်ထဲတွင် မှားယွင်းနေသော မှတ်တမ်း ပါဝင်နေသဖြင့် မည်သည့် မှတ်တမ်းကိုမျှ မထည့်ပါ။ ဤစက်ပေါ်ရှိ မှတ်တမ်းကို ဘာမျှ မပြောင်းလဲပါ။",
+  importSaveFailed: "မှတ်တမ်းကို သိမ်းရာတွင် အမှားဖြစ်သွားပါသည်။ ဖိုင်ကို ထပ်မံ ပြန်ထည့်ကြည့်ပါ။ ရှိပြီးသား မှတ်တမ်းကို မဖျက်ပါ။",
+  partProgressLabel: (studied: number, total: number) => `${studied} / ${total}`,
+} as const;

@@ -1,0 +1,127 @@
+import { GENDER, GENDER_ON, RECENT, RECENT_DATE } from "./keys";
+
+// The progress file: the store's own entries, as they stand, inside a small
+// envelope that says whose file it is and in which layout. Pure: no store, no files.
+
+export const BACKUP_FORMAT = "sarovin-basics-progress";
+export const BACKUP_VERSION = 1;
+/** Larger files are refused before they are read: the whole store is a few kilobytes. */
+export const BACKUP_MAX_BYTES = 1024 * 1024;
+
+/** The app's entries by key: completion entries under lesson ids, and the three "@" keys. */
+export type Entries = Readonly<Record<string, string>>;
+
+export type Refusal = "notOurs" | "newer" | "tooLarge" | "badEntries";
+
+export type ReadResult =
+  | { readonly ok: true; readonly entries: Entries }
+  | { readonly ok: false; readonly refusal: Refusal };
+
+const OWN_KEYS: ReadonlySet<string> = new Set([RECENT, RECENT_DATE, GENDER]);
+
+/** Whether a store key is one the app itself writes. */
+export function isAppKey(key: string, isLessonId: (id: string) => boolean): boolean {
+  return key.startsWith("@") ? OWN_KEYS.has(key) : isLessonId(key);
+}
+
+/** The file's name: the app, then the local date, so files of several days sort by day. */
+export function backupFileName(now: Date): string {
+  const two = (n: number) => String(n).padStart(2, "0");
+  return `${BACKUP_FORMAT}-${now.getFullYear()}-${two(now.getMonth() + 1)}-${two(now.getDate())}.json`;
+}
+
+export function writeBackup(entries: Entries): string {
+  const sorted = Object.fromEntries(Object.entries(entries).sort(([a], [b]) => (a < b ? -1 : 1)));
+  return (
+    JSON.stringify({ format: BACKUP_FORMAT, version: BACKUP_VERSION, entries: sorted }, null, 2) +
+    "\n"
+  );
+}
+
+/** UTF-8 length, counted without an encoder (not every phone engine has one). */
+export function utf8Length(text: string): number {
+  let bytes = 0;
+  for (let i = 0; i < text.length; i++) {
+    const unit = text.charCodeAt(i);
+    if (unit < 0x80) bytes += 1;
+    else if (unit < 0x800) bytes += 2;
+    else if (unit >= 0xd800 && unit < 0xdc00) {
+      bytes += 4; // a surrogate pair stands for one four-byte character
+      i++;
+    } else bytes += 3;
+  }
+  return bytes;
+}
+
+/**
+ * Reads a progress file. The whole file is judged before anything is taken
+ * from it: one bad entry refuses all of it.
+ */
+export function readBackup(text: string, isLessonId: (id: string) => boolean): ReadResult {
+  if (utf8Length(text) > BACKUP_MAX_BYTES) return refuse("tooLarge");
+  let file: unknown;
+  try {
+    file = JSON.parse(text);
+  } catch {
+    return refuse("notOurs");
+  }
+  if (!isRecord(file) || file.format !== BACKUP_FORMAT) return refuse("notOurs");
+  const { version, entries } = file;
+  if (typeof version !== "number" || !Number.isInteger(version) || version < 1)
+    return refuse("notOurs");
+  if (version > BACKUP_VERSION) return refuse("newer");
+  if (!isRecord(entries)) return refuse("notOurs");
+  for (const [key, value] of Object.entries(entries)) {
+    if (typeof value !== "string" || !isAppKey(key, isLessonId)) return refuse("badEntries");
+  }
+  return { ok: true, entries: entries as Entries };
+}
+
+/**
+ * The writes that merge a file's entries into the device's, in the order to
+ * make them. Nothing is ever removed: a lesson studied on either side stays
+ * studied, and where both hold a date the device's stays. The last lesson is
+ * the pair with the later date (the device's on a tie or an unreadable date);
+ * the gender flag comes from the file only when the device has none.
+ */
+export function mergeWrites(device: Entries, file: Entries): [key: string, value: string][] {
+  const writes: [string, string][] = [];
+  for (const [key, value] of Object.entries(file)) {
+    if (!key.startsWith("@") && device[key] === undefined) writes.push([key, value]);
+  }
+  const fileRecent = file[RECENT];
+  const fileDate = file[RECENT_DATE];
+  if (fileRecent !== undefined && fileDate !== undefined && laterRecent(device, fileDate)) {
+    // "@recent" first, as opening a lesson writes them
+    writes.push([RECENT, fileRecent], [RECENT_DATE, fileDate]);
+  }
+  if (file[GENDER] !== undefined && device[GENDER] === undefined) writes.push([GENDER, GENDER_ON]);
+  return writes;
+}
+
+function laterRecent(device: Entries, fileDate: string): boolean {
+  const fileDay = dayOf(fileDate);
+  if (fileDay === undefined) return false;
+  if (device[RECENT] === undefined || device[RECENT_DATE] === undefined) return true;
+  const deviceDay = dayOf(device[RECENT_DATE]);
+  return deviceDay === undefined || fileDay > deviceDay;
+}
+
+const MONTHS = ["Jan", "Feb", "Mar", "Apr", "May", "Jun", "Jul", "Aug", "Sep", "Oct", "Nov", "Dec"];
+const DATE_TEXT = /^[A-Z][a-z]{2} ([A-Z][a-z]{2}) ([0-9]{2}) ([0-9]{4})$/;
+
+/** A date text ("Wed Mar 05 2025") as a number that orders days, or undefined. */
+export function dayOf(text: string): number | undefined {
+  const found = DATE_TEXT.exec(text);
+  const month = found ? MONTHS.indexOf(found[1]!) : -1;
+  if (!found || month < 0) return undefined;
+  return Number(found[3]) * 10_000 + (month + 1) * 100 + Number(found[2]);
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === "object" && value !== null && !Array.isArray(value);
+}
+
+function refuse(refusal: Refusal): ReadResult {
+  return { ok: false, refusal };
+}

@@ -15,6 +15,9 @@ const palette = {
   // the same gold, darkened until text in it reads at 4.5:1 on the grey page
   deepGold: "#8c6210",
   grey: "#f3f3f3",
+  // the empty part of a progress bar, seen on the grey page
+  silver: "#d6d6d6",
+  brick: "#a3201a",
   black: "black",
 } as const;
 
@@ -43,6 +46,10 @@ export const Visual = {
   accentGoldText: palette.deepGold,
   /** Background of profile, about and terms. */
   plainPage: palette.grey,
+  /** The empty part of the profile's progress bars. */
+  trackGrey: palette.silver,
+  /** A sentence that says a file was refused or could not be read. */
+  problemRed: palette.brick,
   /** Back arrow, profile icon and the home screen's rule. */
   iconBlack: palette.black,
 } as const;

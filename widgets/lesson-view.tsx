@@ -2,7 +2,7 @@ import { Image } from "expo-image";
 import { memo } from "react";
 import { ScrollView, StyleSheet, useWindowDimensions, View } from "react-native";
 
-import { getImage, type Lesson } from "../catalogue";
+import { getImage, type Lesson, type Neighbours } from "../catalogue";
 import { burmese } from "../texts/fonts";
 import { UiText } from "../texts/ui-text";
 import { FADE_IN_MS, PLACEHOLDER, Visual } from "../texts/visual";
@@ -13,6 +13,7 @@ import { Icon } from "./icon";
 import { tabStops } from "./tab-stops";
 import { useMounted } from "./use-mounted";
 import { BurmeseText } from "./burmese-text";
+import { LessonSteps } from "./lesson-steps";
 
 /** The words before the teacher's name; the dash is U+2212, not a hyphen. */
 export const TEACHER_LABEL = "သင်ကြားသည့်ဆရာ −";
@@ -27,6 +28,8 @@ export interface LessonViewProps {
   date: string;
   onBack: () => void;
   onToggle: () => void;
+  /** The lessons before and after this one in the list it was opened from. */
+  neighbours?: Neighbours;
 }
 
 export function LessonView({
@@ -36,6 +39,7 @@ export function LessonView({
   date,
   onBack,
   onToggle,
+  neighbours = {},
 }: LessonViewProps) {
   return (
     <GradientPage>
@@ -47,6 +51,7 @@ export function LessonView({
         <BurmeseText style={styles.date}>
           {date !== "" ? `${UiText.completedDate} -  ${date}` : " "}
         </BurmeseText>
+        <LessonSteps {...neighbours} />
       </ScrollView>
     </GradientPage>
   );

@@ -1,3 +1,4 @@
+import type { ReactNode } from "react";
 import { FlatList, Pressable, StyleSheet, View } from "react-native";
 
 import type { Lesson } from "../catalogue";
@@ -18,9 +19,11 @@ export interface ProfileViewProps {
   lessons: readonly Lesson[];
   onGender: () => void;
   onDonate: () => void;
+  /** Drawn under the list heading, in the part that stays above the list. */
+  tools?: ReactNode;
 }
 
-export function ProfileView({ gender, lessons, onGender, onDonate }: ProfileViewProps) {
+export function ProfileView({ gender, lessons, onGender, onDonate, tools }: ProfileViewProps) {
   const top = (
     <View style={styles.top}>
       <LoopingAnimation source={gender ? animationSet : animationUnset} size={200} />
@@ -28,6 +31,7 @@ export function ProfileView({ gender, lessons, onGender, onDonate }: ProfileView
       <BurmeseText style={styles.heading} role="heading" aria-level={2} accessibilityRole="header">
         {UiText.completeTitle}
       </BurmeseText>
+      {tools}
     </View>
   );
   return (

@@ -1,7 +1,7 @@
 import { useLocalSearchParams, useRouter } from "expo-router";
 import { useState } from "react";
 
-import { everyAddress, isAppAddress, readAddress } from "../../catalogue";
+import { everyAddress, isAppAddress, neighboursOf, readAddress } from "../../catalogue";
 import { progress, useFocusRead } from "../../progress";
 import { GradientPage } from "../../widgets/gradient-page";
 import { LessonMissing, LessonView } from "../../widgets/lesson-view";
@@ -43,6 +43,7 @@ export default function DetailScreen() {
       date={date}
       onBack={router.back}
       onToggle={() => progress.storeComplete(id, studied, setStudied)}
+      neighbours={neighboursOf(address)}
     />
   );
 }

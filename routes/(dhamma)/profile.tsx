@@ -1,10 +1,11 @@
 import { Stack, useRouter } from "expo-router";
 import { useState } from "react";
 
-import { studiedLessons } from "../../catalogue";
-import { progress, useFocusRead } from "../../progress";
+import { partProgress, studiedLessons } from "../../catalogue";
+import { backup, type Live, progress, useFocusRead } from "../../progress";
 import { UiText } from "../../texts/ui-text";
 import { headerOptions } from "../../widgets/header-options";
+import { ProfileTools } from "../../widgets/profile-tools";
 import { ProfileView } from "../../widgets/profile-view";
 
 export default function Profile() {
@@ -12,10 +13,11 @@ export default function Profile() {
   const [gender, setGender] = useState(false);
   const [keys, setKeys] = useState<readonly string[]>();
 
-  useFocusRead((live) => {
+  const read = (live: Live) => {
     progress.checkGender(live(setGender));
     progress.getAllKeys(live(setKeys));
-  });
+  };
+  useFocusRead(read);
 
   return (
     <>
@@ -25,6 +27,14 @@ export default function Profile() {
         lessons={studiedLessons(keys)}
         onGender={() => progress.storeGender(gender, setGender)}
         onDonate={() => router.push("/about")}
+        tools={
+          <ProfileTools
+            parts={partProgress(keys)}
+            onExport={backup.exportProgress}
+            onImport={backup.importProgress}
+            onImported={() => read((apply) => apply)}
+          />
+        }
       />
     </>
   );

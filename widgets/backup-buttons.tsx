@@ -1,0 +1,97 @@
+import { useState } from "react";
+import { Pressable, StyleSheet, View } from "react-native";
+
+import type { BackupOutcome } from "../progress";
+import { burmese } from "../texts/fonts";
+import { ToolText } from "../texts/ui-text";
+import { Visual } from "../texts/visual";
+import { BurmeseText } from "./burmese-text";
+
+export interface BackupButtonsProps {
+  onExport: () => Promise<BackupOutcome>;
+  onImport: () => Promise<BackupOutcome>;
+  /** Run after an import wrote something, so the screen reads the store again. */
+  onImported: () => void;
+}
+
+/** Progress to a file and back, with a sentence that says how it went. */
+export function BackupButtons({ onExport, onImport, onImported }: BackupButtonsProps) {
+  const [outcome, setOutcome] = useState<BackupOutcome>();
+  const run = async (action: () => Promise<BackupOutcome>) => {
+    setOutcome(undefined);
+    const result = await action();
+    setOutcome(result);
+    if (result.kind === "imported" || result.kind === "saveFailed") onImported();
+  };
+  const message = outcome && messageOf(outcome);
+  const good = outcome?.kind === "exported" || outcome?.kind === "imported";
+  return (
+    <View style={styles.box}>
+      <View style={styles.buttons}>
+        <FileButton label={ToolText.exportProgress} onPress={() => run(onExport)} />
+        <FileButton label={ToolText.importProgress} onPress={() => run(onImport)} />
+      </View>
+      {message ? (
+        <BurmeseText
+          style={[styles.message, !good && styles.problem]}
+          accessibilityLiveRegion="polite"
+          role={good ? "status" : "alert"}
+        >
+          {message}
+        </BurmeseText>
+      ) : null}
+    </View>
+  );
+}
+
+function FileButton({ label, onPress }: { label: string; onPress: () => void }) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      style={styles.button}
+    >
+      <BurmeseText style={styles.buttonText}>{label}</BurmeseText>
+    </Pressable>
+  );
+}
+
+function messageOf(outcome: BackupOutcome): string | undefined {
+  switch (outcome.kind) {
+    case "exported":
+      return ToolText.exported;
+    case "exportFailed":
+      return ToolText.exportFailed;
+    case "cancelled":
+      return undefined;
+    case "unreadable":
+      return ToolText.importUnreadable;
+    case "imported":
+      return ToolText.imported(outcome.added);
+    case "saveFailed":
+      return ToolText.importSaveFailed;
+    case "refused":
+      return {
+        notOurs: ToolText.importNotOurs,
+        newer: ToolText.importNewer,
+        tooLarge: ToolText.importTooLarge,
+        badEntries: ToolText.importBadEntries,
+      }[outcome.refusal];
+  }
+}
+
+const styles = StyleSheet.create({
+  box: { alignSelf: "stretch", marginHorizontal: 18, marginTop: 8 },
+  buttons: { flexDirection: "row", flexWrap: "wrap", justifyContent: "center", gap: 8 },
+  button: {
+    borderWidth: 1,
+    borderColor: Visual.accentGold,
+    borderRadius: 14,
+    paddingHorizontal: 12,
+    backgroundColor: Visual.cardSurface,
+  },
+  buttonText: { ...burmese(13), color: Visual.labelGreen },
+  message: { ...burmese(13), color: Visual.labelGreen, textAlign: "center", marginTop: 6 },
+  problem: { color: Visual.problemRed },
+});

@@ -1,19 +1,27 @@
 // Draws the chart pictures from their data: `npm run charts` redraws all of
 // them, `npm run charts -- ss16 sp34` only those. Each chart becomes an HTML
 // page with the bundled Myanmar font, photographed by the system's Chromium and
-// packed by sharp into a palette PNG under assets/images/<id>.png.
+// packed by sharp into a palette PNG under assets/images/<id>.png. Then it
+// rewrites catalogue/picture-facts.ts: every picture's pixel size, read back
+// from the PNGs, and its Burmese text alternative, told from the same data.
+//
+// Every picture is PICTURE_WIDTH pixels wide, for a phone that shows it
+// SHOWN_WIDTH points wide. A chart whose smallest text would come out below
+// FLOOR_PT points there is not drawn: split or reflow its data instead.
 import { existsSync, readFileSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { delimiter, join } from "node:path";
 import { chromium, type Browser } from "playwright-core";
 import sharp from "sharp";
 
-import { charts, SCALE } from "./charts";
+import { charts, DENSITY, FLOOR_PT, PICTURE_WIDTH, SHOWN_WIDTH } from "./charts";
+import { describe } from "./charts/describe";
 import { chartHtml, type FontUrls } from "./charts/html";
 import type { Chart } from "./charts/model";
 
 const root = join(__dirname, "..");
 const outDir = join(root, "assets", "images");
+const factsFile = join(root, "catalogue", "picture-facts.ts");
 
 function fontUrl(file: string): string {
   // the published fonts, whole: the app ships subsets of them
@@ -41,7 +49,10 @@ function findChromium(): string {
 interface Fit {
   fontsReady: boolean;
   overflow: string[];
+  /** The smallest font size of any text on the page, in CSS pixels. */
   smallest: number;
+  /** The page's height in CSS pixels, whole. */
+  height: number;
 }
 
 // Runs inside the page: anything that sticks out of its box, or text drawn
@@ -51,9 +62,6 @@ function measure(): Fit {
   // Collapsed table borders spill a pixel or two past their box; that much is not a fault.
   const slack = 3;
   const body = document.body;
-  if (body.scrollHeight > body.clientHeight + slack) {
-    overflow.push(`page is ${body.scrollHeight - body.clientHeight}px too tall`);
-  }
   if (body.scrollWidth > body.clientWidth + slack) {
     overflow.push(`page is ${body.scrollWidth - body.clientWidth}px too wide`);
   }
@@ -97,27 +105,38 @@ function measure(): Fit {
   }
   const fontsReady =
     document.fonts.check("20px ChartMyanmar", "က") && document.fonts.status === "loaded";
-  return { fontsReady, overflow, smallest };
+  return { fontsReady, overflow, smallest, height: Math.ceil(body.getBoundingClientRect().height) };
 }
 
-async function draw(browser: Browser, chart: Chart, fonts: FontUrls): Promise<void> {
+/** Draws one chart and gives its smallest text's height on the phone, in points. */
+async function draw(browser: Browser, chart: Chart, fonts: FontUrls): Promise<number> {
+  const scale = PICTURE_WIDTH / chart.width;
   const page = await browser.newPage({
-    viewport: { width: chart.width, height: chart.height },
-    deviceScaleFactor: SCALE,
+    viewport: { width: chart.width, height: 8000 },
+    deviceScaleFactor: scale,
   });
   try {
     await page.setContent(chartHtml(chart, fonts), { waitUntil: "load" });
     await page.evaluate(() => document.fonts.ready.then(() => undefined));
     const fit = await page.evaluate(measure);
+    await page.setViewportSize({ width: chart.width, height: fit.height });
     const faults = [...fit.overflow];
     if (!fit.fontsReady) faults.push("the bundled Myanmar font did not load");
     if (fit.smallest < chart.font)
       faults.push(`text drawn at ${fit.smallest}px, below ${chart.font}px`);
     const shot = await page.screenshot({
-      clip: { x: 0, y: 0, width: chart.width, height: chart.height },
+      clip: { x: 0, y: 0, width: chart.width, height: fit.height },
       animations: "disabled",
       caret: "hide",
     });
+    const shotWidth = (await sharp(shot).metadata()).width ?? 0;
+    // The letter's height in the picture's pixels, over the pixels the phone
+    // puts in one of its points when it shows the picture SHOWN_WIDTH wide.
+    const shown = (fit.smallest * scale) / (shotWidth / SHOWN_WIDTH);
+    if (shotWidth !== PICTURE_WIDTH)
+      faults.push(`drawn ${shotWidth}px wide, not ${PICTURE_WIDTH}px`);
+    if (shown < FLOOR_PT)
+      faults.push(`smallest text ${shown.toFixed(1)} pt on the phone, below ${FLOOR_PT} pt`);
     if (faults.length) {
       // Keep the faulty picture out of the app, but where it can be looked at.
       const seen = join(tmpdir(), `chart-${chart.id}-faulty.png`);
@@ -129,10 +148,45 @@ async function draw(browser: Browser, chart: Chart, fonts: FontUrls): Promise<vo
       .toBuffer();
     writeFileSync(join(outDir, `${chart.id}.png`), png);
     const meta = await sharp(png).metadata();
-    console.log(`${chart.id}.png  ${meta.width}×${meta.height}  ${png.length} bytes`);
+    console.log(
+      `${chart.id}.png  ${meta.width}×${meta.height}  ${png.length} bytes  smallest text ${shown.toFixed(1)} pt`,
+    );
+    return shown;
   } finally {
     await page.close();
   }
+}
+
+/** Width and height from a PNG's header: the two big-endian words after "IHDR". */
+function pngSize(file: string): { width: number; height: number } {
+  const head = readFileSync(file).subarray(0, 24);
+  return { width: head.readUInt32BE(16), height: head.readUInt32BE(20) };
+}
+
+/** The facts file the app reads, from every chart's PNG on disk and its data. */
+function writeFacts(): void {
+  const entries = [...charts]
+    .sort((a, b) => (a.id < b.id ? -1 : a.id > b.id ? 1 : 0))
+    .map((chart) => {
+      const { width, height } = pngSize(join(outDir, `${chart.id}.png`));
+      return `  "${chart.id}.png": {\n    width: ${width},\n    height: ${height},\n    description:\n      ${JSON.stringify(describe(chart))},\n  },`;
+    });
+  const text = `// Drawn by \`npm run charts\` from the chart data; do not edit by hand.
+// Each picture's pixel size (so a screen can give it its own shape before
+// it loads) and a Burmese text alternative for screen readers. The pictures
+// are ${PICTURE_WIDTH} pixels wide: laid out for ${SHOWN_WIDTH} pt on a 390-pt phone, at ${DENSITY}× density.
+
+export interface PictureFacts {
+  readonly width: number;
+  readonly height: number;
+  readonly description: string;
+}
+
+export const PICTURE_FACTS: Readonly<Record<string, PictureFacts>> = {
+${entries.join("\n")}
+};
+`;
+  writeFileSync(factsFile, text);
 }
 
 async function main(): Promise<void> {
@@ -151,10 +205,11 @@ async function main(): Promise<void> {
     args: asRoot ? ["--no-sandbox"] : [],
   });
   const failed: string[] = [];
+  let smallest = Infinity;
   try {
     for (const chart of todo) {
       try {
-        await draw(browser, chart, fonts);
+        smallest = Math.min(smallest, await draw(browser, chart, fonts));
       } catch (error) {
         failed.push(chart.id);
         console.error(error instanceof Error ? error.message : error);
@@ -163,10 +218,14 @@ async function main(): Promise<void> {
   } finally {
     await browser.close();
   }
+  if (todo.length > failed.length)
+    console.log(`smallest text on any chart drawn: ${smallest.toFixed(1)} pt`);
   if (failed.length) {
     console.error(`Not drawn: ${failed.join(", ")}`);
     process.exitCode = 1;
+    return;
   }
+  writeFacts();
 }
 
 main().catch((error: unknown) => {

@@ -3,15 +3,18 @@ import { existsSync, readFileSync, statSync } from "node:fs";
 import { join } from "node:path";
 import { ZawgyiDetector } from "myanmar-tools";
 
+import { PICTURE_FACTS } from "../../catalogue/picture-facts";
 import { GROUPS, sp34 } from "./data/sp34";
 import { SECTIONS } from "./data/se33";
-import { chartHtml } from "./html";
-import { charts, SCALE } from "./index";
+import { describe as tell } from "./describe";
+import { CLASS_NAME, chartHtml, unbroken } from "./html";
+import { charts, FLOOR_PT, PICTURE_WIDTH, shownSize } from "./index";
 import {
   blocksOf,
   CLASS_TONES,
   FEELINGS,
   isBand,
+  my,
   over121,
   over89,
   tablesOf,
@@ -218,19 +221,111 @@ describe.each(table)("chart %s", (_id, chart) => {
     }
   });
 
-  it("is nearly square, drawn at its declared size, with text no smaller than 1/46 of its width", () => {
-    expect(chart.height / chart.width).toBeGreaterThanOrEqual(0.95);
-    expect(chart.height / chart.width).toBeLessThanOrEqual(1.15);
-    expect(chart.font).toBeGreaterThanOrEqual(chart.width / 46);
+  it("is drawn for the phone, with its sizes and text alternative in the facts the app reads", () => {
+    // The drawer measures every text on the page; the base size is the floor of them all.
+    expect(shownSize(chart)).toBeGreaterThanOrEqual(FLOOR_PT);
     const file = join(images, `${chart.id}.png`);
     const png = readFileSync(file);
     // Width and height are the two big-endian words after the IHDR tag.
     expect(png.subarray(12, 16).toString("ascii")).toBe("IHDR");
-    expect([png.readUInt32BE(16), png.readUInt32BE(20)]).toEqual([
-      Math.round(chart.width * SCALE),
-      Math.round(chart.height * SCALE),
-    ]);
+    const size = { width: png.readUInt32BE(16), height: png.readUInt32BE(20) };
+    expect(size.width).toBe(PICTURE_WIDTH);
     expect(statSync(file).size).toBeLessThan(250 * 1024);
+    // Stale facts mean the data changed without a redraw.
+    expect(PICTURE_FACTS[`${chart.id}.png`]).toEqual({ ...size, description: tell(chart) });
+  });
+
+  it("tells in its text alternative every band, note and total it draws", () => {
+    const told = tell(chart);
+    const flat = (t: string) => t.replace(/\u200B/g, "").replace(/\s*\n\s*/g, " ");
+    for (const t of tables)
+      for (const row of t.rows) if (isBand(row)) expect(told).toContain(flat(row.band));
+    for (const block of blocksOf(chart)) {
+      if (block.kind === "note") for (const line of block.lines) expect(told).toContain(flat(line));
+      if (block.kind === "sums")
+        for (const item of block.items) expect(told).toContain(`ပေါင်း ${my(item.total)}`);
+    }
+  });
+});
+
+describe("the text alternative", () => {
+  const fixture: Chart = {
+    id: "x",
+    title: "ဇယား",
+    lead: "စမ်းသပ်ချက်",
+    width: 680,
+    font: 22,
+    panels: [
+      {
+        blocks: [
+          {
+            kind: "table",
+            head: true,
+            columns: [
+              { label: "ဝေဒနာ", width: 1 },
+              { label: "ကုသိုလ်", width: 1 },
+              { label: "ဝိတက်", width: 1 },
+            ],
+            rows: [
+              { band: "ရူပါဝစရ", n: 2 },
+              {
+                cells: [
+                  { text: "သော\u200Bမနဿ", rowSpan: 2 },
+                  { text: "", tone: "kusala", member: true, feel: "joy" },
+                  { tick: true },
+                ],
+              },
+              {
+                cells: [
+                  { text: "သုခ", tone: "kusala", member: true, feel: "pleasure" },
+                  { tick: false },
+                ],
+              },
+            ],
+          },
+        ],
+      },
+    ],
+  };
+
+  it("tells each row whole: a spanning cell again, a mark by its feeling, a tick by its column", () => {
+    expect(tell(fixture).split("\n")).toEqual([
+      "ဇယား။ စမ်းသပ်ချက်။",
+      "ခေါင်းစဉ်များ — ဝေဒနာ၊ ကုသိုလ်၊ ဝိတက်။",
+      "ရူပါဝစရ ၂။",
+      "သောမနဿ၊ ကုသိုလ် (သောမနဿ)၊ ဝိတက်။",
+      // the cell's own word is its feeling: not told twice
+      "သောမနဿ၊ ကုသိုလ် သုခ။",
+    ]);
+  });
+});
+
+describe("line breaking", () => {
+  it.each([
+    ["a count stays with the word it counts", "ဘုံ ၄ ပါး", ["ဘုံ", "၄ ပါး"]],
+    ["a bracketed count too", "စိတ် (၁၂၁) ပါး", ["စိတ်", "(၁၂၁) ပါး"]],
+    ["a sign stays after what it follows", "ဒွါရ = အာရုံ — ၆", ["ဒွါရ =", "အာရုံ —", "၆"]],
+    ["plain words break at each blank", "အာရုံကို သိသော တရား", ["အာရုံကို", "သိသော", "တရား"]],
+  ])("%s", (_case, line, runs) => {
+    expect(unbroken(line)).toEqual(runs);
+  });
+});
+
+describe("the class colours", () => {
+  it("stand in every legend for their own class only", () => {
+    for (const chart of charts) {
+      for (const block of blocksOf(chart)) {
+        if (block.kind !== "legend") continue;
+        for (const { tone, text } of block.swatches ?? []) {
+          if (CLASS_TONES.includes(tone as (typeof CLASS_TONES)[number])) {
+            expect([
+              chart.id,
+              text.startsWith(CLASS_NAME[tone as (typeof CLASS_TONES)[number]]),
+            ]).toEqual([chart.id, true]);
+          }
+        }
+      }
+    }
   });
 });
 
@@ -249,7 +344,8 @@ describe("the Burmese on the charts", () => {
   const detector = new ZawgyiDetector();
   const all = charts.flatMap((c) => texts(c).map((text) => [c.id, text] as const));
   // The bundled fonts carry the Myanmar block; the few signs besides come from the mono font.
-  const allowed = /^[\u1000-\u109F \n()+=–—…/*:→×-]*$/u;
+  // U+200B marks where a long word may break if it must; it is never drawn.
+  const allowed = /^[\u1000-\u109F\u200B \n()+=–—…/*:→×-]*$/u;
   const rules: [string, (text: string) => boolean][] = [
     ["only Myanmar letters, Burmese digits and the bundled signs", (t) => allowed.test(t)],
     ["stored in normal form", (t) => t.normalize("NFC") === t],
@@ -373,13 +469,11 @@ describe("the page", () => {
   const hostile: Chart = {
     id: "x",
     title: `<script>alert("x")</script>`,
-    lead: "a & b",
-    width: 1000,
-    height: 1000,
+    lead: "a & b ab\u200Bcd",
+    width: 680,
     font: 24,
     panels: [
       {
-        width: 1,
         blocks: [
           {
             kind: "table",
@@ -395,9 +489,11 @@ describe("the page", () => {
     const html = chartHtml(hostile, fonts);
     expect(html).not.toContain("<script>");
     expect(html).toContain("&lt;script&gt;alert(&quot;x&quot;)&lt;/script&gt;");
-    expect(html).toContain("a &amp; b");
+    expect(html).toContain(`<span class="w">&amp;</span>`);
     expect(html).toContain("&#39;q&#39;");
-    expect(html).toContain("x<br>&lt;y&gt;");
+    expect(html).toContain(`x</span><br><span class="w">&lt;y&gt;`);
+    // a long word breaks only at the seam the data marks
+    expect(html).toContain(`<span class="w">ab</span><wbr><span class="w">cd</span>`);
     expect(html).toContain("၁၂၁");
   });
 

@@ -60,9 +60,45 @@ export const FEELING_NAME: Record<Feeling, string> = {
   pain: "ဒုက္ခ",
 };
 
-/** Text from the data with its line feeds kept as line breaks. */
+/** Where the data allows a long word to break if it must (a compound's seam). */
+export const WORD_BREAK = "\u200B";
+
+/**
+ * Text from the data with its line feeds kept as line breaks. A line too long
+ * for its box wraps only at a blank: each blank-free run is kept whole, since
+ * the browser would otherwise break inside a Burmese word.
+ */
 function lines(text: string): string {
-  return esc(text).split("\n").join("<br>");
+  return text
+    .split("\n")
+    .map((line) =>
+      unbroken(line)
+        .map((run) =>
+          run
+            .split(WORD_BREAK)
+            .map((piece) => `<span class="w">${esc(piece)}</span>`)
+            .join("<wbr>"),
+        )
+        .join(" "),
+    )
+    .join("<br>");
+}
+
+/**
+ * The runs of a line that must stay on one line: its blank-separated words,
+ * with a count kept beside the word it counts ("၄ ပါး") and a sign beside
+ * what it follows ("ဒွါရ =", "ဝတ္ထု —"), so no line starts with a sign.
+ */
+export function unbroken(line: string): string[] {
+  const runs: string[] = [];
+  let joinNext = false;
+  for (const word of line.split(" ")) {
+    const last = runs.length - 1;
+    if (last >= 0 && (joinNext || /^[=—–+-]$/.test(word))) runs[last] += ` ${word}`;
+    else runs.push(word);
+    joinNext = /^\(?[၀-၉]+\)?$/.test(word);
+  }
+  return runs;
 }
 
 /** Text from the data never reaches the page unescaped. */
@@ -185,17 +221,14 @@ function table(t: Table): string {
     cells[0] = `<td class="t-head b">${esc(label)}</td>`;
     rows.push(`<tr class="tot">${cells.join("")}</tr>`);
   }
-  // Growing tables share the spare height in proportion to their rows, so
-  // rows come out equally tall across the tables of a panel.
-  const grow = t.grow === false ? `class="tb"` : `class="tb grow" style="flex-grow:${rows.length}"`;
   const caption = t.caption ? `<div class="cap">${esc(t.caption)}</div>` : "";
-  return `<div ${grow}>${caption}<table><colgroup>${cols}</colgroup>${rows.join("")}</table></div>`;
+  return `<div class="tb">${caption}<table><colgroup>${cols}</colgroup>${rows.join("")}</table></div>`;
 }
 
 function note(n: Note): string {
   const cls = `note t-${n.tone ?? "soft"}${n.center ? " c" : ""}`;
-  const head = n.heading ? `<div class="nh">${esc(n.heading)}</div>` : "";
-  const body = n.lines.map((l) => (l ? `<div>${esc(l)}</div>` : `<div class="gap"></div>`));
+  const head = n.heading ? `<div class="nh">${lines(n.heading)}</div>` : "";
+  const body = n.lines.map((l) => (l ? `<div>${lines(l)}</div>` : `<div class="gap"></div>`));
   return `<div class="${cls}">${head}${body.join("")}</div>`;
 }
 
@@ -203,8 +236,8 @@ function sums(s: Sums): string {
   const head = s.heading ? `<div class="nh">${esc(s.heading)}</div>` : "";
   const items = s.items.map((it) => {
     const eq = `${it.parts.map(my).join(" + ")} = ${my(it.total)}`;
-    const after = it.after ? ` ${esc(it.after)}` : "";
-    return `<div class="sum"><span class="sl">${esc(it.label)}</span> <span class="num">${esc(eq)}</span>${after}</div>`;
+    const after = it.after ? ` ${lines(it.after)}` : "";
+    return `<div class="sum"><span class="sl">${lines(it.label)}</span> <span class="num">${esc(eq)}</span>${after}</div>`;
   });
   const grid = s.columns
     ? ` style="display:grid;grid-template-columns:repeat(${s.columns},auto);gap:0 28px"`
@@ -247,7 +280,7 @@ function block(b: Block): string {
 }
 
 function panel(p: Panel): string {
-  return `<section class="panel" style="flex:${p.width} 1 0">${p.blocks.map(block).join("")}</section>`;
+  return `<section class="panel">${p.blocks.map(block).join("")}</section>`;
 }
 
 export interface FontUrls {
@@ -267,24 +300,22 @@ function style(chart: Chart, fonts: FontUrls): string {
 @font-face{font-family:"ChartSigns";src:url("${fonts.signs}") format("truetype");font-weight:400 700}
 *{box-sizing:border-box}
 html,body{margin:0;padding:0}
-body{width:${chart.width}px;height:${chart.height}px;overflow:hidden;background:${PALETTE.cream};
+body{width:${chart.width}px;overflow:hidden;background:${PALETTE.cream};
  color:${PALETTE.ink};font-family:"ChartMyanmar","ChartSigns";font-size:${chart.font}px;line-height:1.6;
  display:flex;flex-direction:column;padding:10px 10px;gap:8px;
  -webkit-font-smoothing:antialiased;text-rendering:geometricPrecision}
-h1{margin:0;white-space:nowrap;font-size:1.32em;font-weight:700;line-height:1.6;text-align:center;color:${PALETTE.brown};
+h1{margin:0;font-size:1.32em;font-weight:700;line-height:1.6;text-align:center;color:${PALETTE.brown};
  background:${PALETTE.app};border:2px solid ${PALETTE.gold};border-radius:12px;padding:0 14px 2px}
-.lead{text-align:center;color:${PALETTE.green};line-height:1.6;padding:0 8px;white-space:nowrap}
-main{flex:1 1 auto;display:flex;gap:10px;min-height:0}
+.lead{text-align:center;color:${PALETTE.green};line-height:1.6;padding:0 8px}
+main{display:flex;flex-direction:column;gap:14px}
 .panel{display:flex;flex-direction:column;gap:8px;min-width:0}
 .foot{display:flex;flex-direction:column;gap:8px}
 .tb{display:flex;flex-direction:column;padding:2px}
-.tb.grow{flex-shrink:1;flex-basis:0;min-height:0}
 .tb table{width:100%;border-collapse:collapse;table-layout:auto;background:${PALETTE.paper};
  border:2.5px solid ${PALETTE.brown}}
-.tb.grow table{flex:1 1 auto}
 .cap{font-weight:700;color:${PALETTE.brown};line-height:1.6;padding:0 4px 2px}
-td,th{border:1.5px solid ${PALETTE.rule};padding:0 4px;vertical-align:middle;line-height:1.55;
- white-space:nowrap}
+td,th{border:1.5px solid ${PALETTE.rule};padding:2px 4px;vertical-align:middle;line-height:1.55;
+}
 th{background:${PALETTE.app};color:${PALETTE.brown};font-weight:700;text-align:center}
 tr.band td{font-weight:700;color:${PALETTE.brown};text-align:center}
 tr.band td,tr.band th{border-top:2.5px solid ${PALETTE.brown}}
@@ -292,19 +323,19 @@ tr.tot td{border-top:2.5px solid ${PALETTE.brown};color:${PALETTE.brown}}
 td.c{text-align:center}
 .b{font-weight:700}
 .gold{box-shadow:inset 0 0 0 3.5px ${PALETTE.gold}}
-.num{white-space:nowrap}
+.num,.w{white-space:nowrap}
 .nt{line-height:1.6;color:#4a3f1c}
 .parts{line-height:1.55;font-weight:400}
 .mk{width:0.72em;height:0.72em;vertical-align:-0.04em}
 .tk{width:1em;height:1em;vertical-align:-0.12em}
 .st{width:0.8em;height:0.8em;vertical-align:-0.06em}
 .dash{color:#7a6a44}
-.note{border:2px solid ${PALETTE.rule};border-radius:10px;padding:3px 12px 4px;line-height:1.6;white-space:pre}
+.note{border:2px solid ${PALETTE.rule};border-radius:10px;padding:3px 12px 4px;line-height:1.6}
 .note.c{text-align:center}
 .note .gap{height:0.5em}
 .nh{font-weight:700;color:${PALETTE.brown}}
 .sums{border:2px solid ${PALETTE.gold};border-radius:10px;background:${PALETTE.button};padding:3px 12px 4px;
- line-height:1.6;color:${PALETTE.brown};white-space:nowrap}
+ line-height:1.6;color:${PALETTE.brown}}
 .sum .sl{font-weight:700}
 .sums.inline{display:flex;justify-content:center;gap:0 40px}
 .legend{display:flex;flex-wrap:wrap;justify-content:center;gap:2px 20px;line-height:1.6;
@@ -315,7 +346,7 @@ td.c{text-align:center}
 .sw{display:inline-block;width:1.1em;height:0.8em;border:1.5px solid ${PALETTE.rule};margin-right:6px;
  vertical-align:-0.05em;border-radius:3px}
 ${fills}
-${chart.dense ? "td,th{padding:0 2px}body{padding:10px 4px}main{gap:6px}" : ""}`;
+${chart.dense ? "td,th{padding:2px 2px}body{padding:10px 4px}" : ""}`;
 }
 
 /** The whole page for one chart. */
@@ -323,5 +354,5 @@ export function chartHtml(chart: Chart, fonts: FontUrls): string {
   const foot = chart.foot?.length
     ? `<div class="foot">${chart.foot.map(block).join("")}</div>`
     : "";
-  return `<!doctype html><html lang="my"><head><meta charset="utf-8"><style>${style(chart, fonts)}</style></head><body><h1>${esc(chart.title)}</h1><div class="lead">${esc(chart.lead)}</div><main>${chart.panels.map(panel).join("")}</main>${foot}</body></html>`;
+  return `<!doctype html><html lang="my"><head><meta charset="utf-8"><style>${style(chart, fonts)}</style></head><body><h1>${lines(chart.title)}</h1><div class="lead">${lines(chart.lead)}</div><main>${chart.panels.map(panel).join("")}</main>${foot}</body></html>`;
 }

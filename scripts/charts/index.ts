@@ -1,5 +1,4 @@
-// Every chart picture of the app, in catalogue order. The PNG of a chart is
-// its CSS size times SCALE.
+// Every chart picture of the app, in catalogue order.
 import type { Chart } from "./model";
 import { ps2 } from "./data/ps2";
 import { ss1 } from "./data/ss1";
@@ -28,7 +27,20 @@ import { ss33 } from "./data/ss33";
 import { ss39 } from "./data/ss39";
 import { ss48 } from "./data/ss48";
 
-export const SCALE = 1.5;
+/**
+ * The lesson screen shows a picture across a 390-pt phone less its side
+ * margins: the charts are laid out for 370 pt on screen, drawn at three
+ * pixels per point so that letters stay crisp on a dense screen.
+ */
+export const SHOWN_WIDTH = 370;
+export const DENSITY = 3;
+export const PICTURE_WIDTH = SHOWN_WIDTH * DENSITY;
+/** No text on a chart may come out smaller than this, in points on that screen. */
+export const FLOOR_PT = 11;
+
+/** How tall a chart's base text stands on the phone, in points. */
+export const shownSize = (chart: Chart, cssPx = chart.font): number =>
+  (cssPx * SHOWN_WIDTH) / chart.width;
 
 export const charts: readonly Chart[] = [
   ps2,

@@ -118,8 +118,6 @@ export interface Table {
     readonly n: readonly (number | null)[];
     readonly alt?: readonly (number | null)[];
   };
-  /** Stretch rows to fill the panel (the default); false keeps the table tight. */
-  readonly grow?: boolean;
 }
 
 export interface Note {
@@ -164,9 +162,8 @@ export interface Legend {
 
 export type Block = Table | Note | Sums | Legend;
 
+/** Panels stand one under another, so a phone shows each at full width. */
 export interface Panel {
-  /** Relative width among the panels side by side. */
-  readonly width: number;
   readonly blocks: readonly Block[];
 }
 
@@ -175,9 +172,12 @@ export interface Chart {
   readonly title: string;
   /** The one-line explanation under the title. */
   readonly lead: string;
-  /** CSS size of the picture; the PNG is this times the drawer's scale. */
+  /**
+   * Width of the page in CSS pixels. The PNG is always PICTURE_WIDTH wide, so
+   * a wider page draws everything smaller on the phone; the height follows
+   * from the content.
+   */
   readonly width: number;
-  readonly height: number;
   /** Base text size in CSS pixels; nothing on the chart is drawn smaller. */
   readonly font: number;
   readonly panels: readonly Panel[];

@@ -8,7 +8,6 @@ import { L, N, P } from "./cells";
 export function momentStrip(roles: readonly Tone[]): Table {
   return {
     kind: "table",
-    grow: false,
     columns: roles.map(() => ({ label: "", width: 1, align: "center" as const })),
     rows: [
       {

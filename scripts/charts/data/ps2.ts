@@ -62,7 +62,7 @@ export const rootless: Table = {
       cells: [
         C(T.eye, "vipaka", "neutral"),
         C(T.eye, "vipaka", "neutral"),
-        C("ပဉ္စဒွါရာ\nဝဇ္ဇန်း", "kiriya", "neutral", { rowSpan: 2 }),
+        C("ပဉ္စဒွါရာ\u200Bဝဇ္ဇန်း", "kiriya", "neutral", { rowSpan: 2 }),
       ],
     },
     { cells: [C(T.ear, "vipaka", "neutral"), C(T.ear, "vipaka", "neutral")] },
@@ -70,7 +70,7 @@ export const rootless: Table = {
       cells: [
         C(T.nose, "vipaka", "neutral"),
         C(T.nose, "vipaka", "neutral"),
-        C("မနောဒွါရာ\nဝဇ္ဇန်း", "kiriya", "neutral", { rowSpan: 2 }),
+        C("မနောဒွါရာ\u200Bဝဇ္ဇန်း", "kiriya", "neutral", { rowSpan: 2 }),
       ],
     },
     { cells: [C(T.tongue, "vipaka", "neutral"), C(T.tongue, "vipaka", "neutral")] },
@@ -194,14 +194,12 @@ export const ps2: Chart = {
   id: "ps2",
   title: "စိတ် ၈၉ ပါး ပြဇယား",
   lead: "ဘုံ ၄ ပါးကို အကွက်အုပ်စုဖြင့်၊ ဇာတိ ၄ ပါးကို အရောင်ဖြင့်၊ ဝေဒနာကို အမှတ်အသားဖြင့် ပြသည်။",
-  width: 1000,
-  height: 1150,
+  width: 680,
   font: 22,
   members: 89,
   panels: [
-    { width: 1, blocks: [unwholesome, rootless, beautiful] },
+    { blocks: [unwholesome, rootless, beautiful] },
     {
-      width: 1,
       blocks: [
         exalted,
         supramundane,
@@ -215,7 +213,7 @@ export const ps2: Chart = {
         },
         {
           kind: "note",
-          lines: ["လောကုတ္တရာ ၈ ပါးကို ဈာန် ၅ ပါးဖြင့် ခွဲလျှင်", "၄၀ ဖြစ်၍ စိတ်ပေါင်း ၁၂၁ ဖြစ်သည်။"],
+          lines: ["လောကုတ္တရာ ၈ ပါးကို ဈာန် ၅ ပါးဖြင့် ခွဲလျှင် ၄၀ ဖြစ်၍ စိတ်ပေါင်း ၁၂၁ ဖြစ်သည်။"],
         },
       ],
     },

@@ -167,9 +167,10 @@ export const SECTIONS: readonly FactorSection[] = [
   },
 ];
 
-// The heads of the group columns are the groups' sizes; the key says which is which.
-const GROUP_TONES: Tone[] = ["akusala", "kiriya", "kusala", "vipaka", "hl"];
+// The heads of the group columns are the groups' sizes; a note says which is
+// which. They take no class colour: only three of the five groups are classes.
 const GROUP_HEADS = ["၁၂", "၁၈", "၂၄", "၂၇", "၈ (၄၀)"];
+const GROUP_NAMES = ["အကုသိုလ်", "အဟိတ်", "ကာမသောဘဏ", "မဟဂ္ဂုတ်", "လောကုတ္တရာ"];
 const GROUP_CAPS = [12, 18, 24, 27, 8];
 
 function countCell(count: Count, over121: boolean, tone?: Tone): Cell {
@@ -190,10 +191,18 @@ function names(row: FactorRow): string {
   return lines.join("\n");
 }
 
-function rowsOf(section: FactorSection): Row[] {
+/** One section's factors, as a table of its own under its own heading. */
+function sectionTable(section: FactorSection): Table {
   const rows: Row[] = [
     {
       band: `${section.name} ${my(section.size)} ပါး — ${section.groups.map((g) => g.name).join("၊ ")}`,
+    },
+    {
+      cells: [
+        { text: "စေတသိက်", tone: "head", strong: true, align: "center" },
+        { text: "ယှဉ်ရာ\nစိတ်", tone: "head", strong: true, align: "center" },
+        ...GROUP_HEADS.map((text): Cell => ({ text, tone: "head", strong: true, align: "center" })),
+      ],
     },
   ];
   for (const group of section.groups) {
@@ -209,62 +218,39 @@ function rowsOf(section: FactorSection): Row[] {
       });
     }
   }
-  return rows;
+  return {
+    kind: "table",
+    columns: [
+      { label: "စေတသိက်", width: 4 },
+      { label: "ယှဉ်ရာစိတ်", width: 1.3, align: "center" },
+      ...GROUP_HEADS.map((label, i) => ({
+        // What the text alternative says before each count: "of the 12 unwholesome".
+        label: `${GROUP_NAMES[i] ?? ""}စိတ် ${label} ပါးအနက်`,
+        width: i === 4 ? 1 : 0.6,
+        align: "center" as const,
+        cap: GROUP_CAPS[i],
+        ...(i === 4 ? { capAlt: 40 } : {}),
+      })),
+    ],
+    rowSum: { parts: [2, 3, 4, 5, 6], total: 1 },
+    rows,
+  };
 }
-
-const table: Table = {
-  kind: "table",
-  columns: [
-    { label: "စေတသိက်", width: 5 },
-    { label: "ယှဉ်ရာစိတ်", width: 1.2, align: "center" },
-    ...GROUP_HEADS.map((label, i) => ({
-      label,
-      width: i === 4 ? 0.9 : 0.55,
-      align: "center" as const,
-      cap: GROUP_CAPS[i],
-      ...(i === 4 ? { capAlt: 40 } : {}),
-    })),
-  ],
-  rowSum: { parts: [2, 3, 4, 5, 6], total: 1 },
-  rows: [
-    {
-      cells: [
-        { text: "စေတသိက်", tone: "head", strong: true, align: "center" },
-        { text: "ယှဉ်ရာစိတ်", tone: "head", strong: true, align: "center" },
-        ...GROUP_HEADS.map((text, i): Cell => ({
-          text,
-          tone: GROUP_TONES[i],
-          strong: true,
-          align: "center",
-        })),
-      ],
-    },
-    ...SECTIONS.flatMap(rowsOf),
-  ],
-};
 
 export const se33: Chart = {
   id: "se33",
   title: "သမ္ပယောဂနည်း - စေတသိက်တစ်ပါးစီ ယှဉ်ရာစိတ်များ",
   lead: "စေတသိက် ၅၂ ပါး တစ်ပါးစီသည် စိတ်အုပ်စု ၅ စုအနက် မည်မျှနှင့် ယှဉ်သနည်း။",
-  width: 1000,
-  height: 1150,
+  width: 680,
   font: 22,
-  panels: [{ width: 1, blocks: [table] }],
+  panels: SECTIONS.map((section) => ({ blocks: [sectionTable(section)] })),
   foot: [
     {
-      kind: "legend",
-      swatches: [
-        { tone: "akusala", text: "အကုသိုလ်" },
-        { tone: "kiriya", text: "အဟိတ်" },
-        { tone: "kusala", text: "ကာမသောဘဏ" },
-        { tone: "vipaka", text: "မဟဂ္ဂုတ်" },
-        { tone: "hl", text: "လောကုတ္တရာ" },
-      ],
-    },
-    {
       kind: "note",
-      lines: ["( ) = စိတ် ၁၂၁ အရ အရေအတွက်။ * = အနိယတယောဂီ (ယှဉ်ချင်မှ ယှဉ်) ၁၁ ပါး။"],
+      lines: [
+        `စိတ်အုပ်စု — ${GROUP_HEADS.map((h, i) => `${h} ${GROUP_NAMES[i] ?? ""}`).join("၊ ")}။`,
+        "( ) = စိတ် ၁၂၁ အရ အရေအတွက်။ * = အနိယတယောဂီ (ယှဉ်ချင်မှ ယှဉ်) ၁၁ ပါး။",
+      ],
     },
     {
       kind: "sums",

@@ -33,12 +33,10 @@ export const sp17: Chart = {
   id: "sp17",
   title: "ကိစ္စ ၁၄ ပါးနှင့် ထိုကိစ္စကို ပြုသော စိတ်များ",
   lead: "စိတ်တို့ ပြုသော ကိစ္စ ၁၄ ပါးကို ဝီထိအစဉ်အတိုင်း ဌာန ၁၀ ပါး၌ ပြသည်။",
-  width: 1000,
-  height: 1100,
+  width: 680,
   font: 22,
   panels: [
     {
-      width: 1,
       blocks: [
         {
           kind: "table",

@@ -84,10 +84,9 @@ export const sp21: Chart = {
   id: "sp21",
   title: "ဒွါရ ၆ ပါးနှင့် ၎င်းတို့၌ ဖြစ်သော စိတ်များ",
   lead: "ဒွါရ = အာရုံနှင့် စိတ် တွေ့ရာ တံခါး။ ပဉ္စဒွါရ တစ်ပါးစီ၌ ၄၆ ပါး၊ မနောဒွါရ၌ ၆၇ ပါး။",
-  width: 1000,
-  height: 1060,
+  width: 680,
   font: 22,
-  panels: [{ width: 1, blocks: [doors, byNumber] }],
+  panels: [{ blocks: [doors, byNumber] }],
   foot: [
     {
       kind: "sums",

@@ -69,7 +69,6 @@ const planes: Table = {
     { label: "ဝိညာဏဓာတ်", width: 1.2, align: "center" },
   ],
   head: true,
-  grow: false,
   rows: [
     { cells: [L("ကာမဘုံ", { strong: true }), P("ဝတ္ထု ၆ ပါးလုံး"), N(7)] },
     { cells: [L("ရူပဘုံ", { strong: true }), P("စက္ခု၊ သောတ၊ ဟဒယ — ၃ ပါး"), N(4)] },
@@ -81,10 +80,9 @@ export const sp31: Chart = {
   id: "sp31",
   title: "ဝတ္ထု ၆ ပါးနှင့် ၎င်းတို့ကို မှီသော စိတ်များ",
   lead: "ဝတ္ထု = စိတ်ဖြစ်ရာ မှီရာရုပ်။ ဟဒယဝတ္ထုကို အမြဲမှီ၊ မှီလည်းမှီ မမှီလည်းဖြစ်၊ မမှီ — ၃ မျိုး။",
-  width: 1000,
-  height: 1100,
+  width: 680,
   font: 22,
-  panels: [{ width: 1, blocks: [bases, planes] }],
+  panels: [{ blocks: [bases, planes] }],
   foot: [
     {
       kind: "sums",

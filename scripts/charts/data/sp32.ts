@@ -78,7 +78,6 @@ const process: Table = {
 const intensity: Table = {
   kind: "table",
   caption: "အာရုံ၏ ထင်ရှားပုံ ၄ မျိုးနှင့် ဝီထိ ဆုံးရာ",
-  grow: false,
   columns: [
     { label: "", width: 1.4 },
     { label: "", width: 3 },
@@ -95,10 +94,9 @@ export const sp32: Chart = {
   id: "sp32",
   title: "စက္ခုဒွါရဝီထိ - စိတ္တက္ခဏ ၁၇ ချက်",
   lead: "အလွန်ထင်ရှားသော ရူပါရုံ (အတိမဟန္တာရုံ) စက္ခုဒွါရ၌ ထင်လာသောအခါ စိတ်တို့ ဖြစ်ပုံ။",
-  width: 1000,
-  height: 1150,
+  width: 680,
   font: 22,
-  panels: [{ width: 1, blocks: [strip, process, intensity] }],
+  panels: [{ blocks: [strip, process, intensity] }],
   foot: [
     {
       kind: "note",

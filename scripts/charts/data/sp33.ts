@@ -25,12 +25,10 @@ export const sp33: Chart = {
   id: "sp33",
   title: "မနောဒွါရဝီထိ - မနောဒွါရ၌ စိတ်ဖြစ်ပုံ",
   lead: "အာရုံ ၆ ပါးအနက် တစ်ပါးပါး မနောဒွါရ (ဘဝင်) ၌ ထင်လာသောအခါ ကာမဇောဝီထိ ဖြစ်ပုံ။",
-  width: 1000,
-  height: 1000,
+  width: 680,
   font: 22,
   panels: [
     {
-      width: 1,
       blocks: [
         strip,
         {

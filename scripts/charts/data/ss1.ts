@@ -14,12 +14,10 @@ export const ss1: Chart = {
   id: "ss1",
   title: "စိတ်ဟူသည် အဘယ်နည်း - အာရုံကို သိသောတရား",
   lead: "တရားတစ်ပါးကို လက္ခဏာ၊ ရသ၊ ပစ္စုပဋ္ဌာန်၊ ပဒဋ္ဌာန် ၄ မျိုးဖြင့် သိမှတ်ရသည်။",
-  width: 1000,
-  height: 1000,
+  width: 680,
   font: 26,
   panels: [
     {
-      width: 1,
       blocks: [
         {
           kind: "table",

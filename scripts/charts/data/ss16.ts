@@ -17,21 +17,19 @@ export const ss16: Chart = {
   id: "ss16",
   title: "အဟိတ်စိတ် ၁၈ ပါး ပြဇယား",
   lead: "ဟိတ် (အမြစ်) မရှိသော စိတ် ၁၈ ပါး — အကွက်တိုင်းတွင် ယှဉ်သော ဝေဒနာကို ပြသည်။",
-  width: 1000,
-  height: 1060,
+  width: 680,
   font: 23,
   members: 18,
   panels: [
     {
-      width: 1,
       blocks: [
         {
           kind: "table",
           columns: [
             { label: "စိတ်", width: 2.2 },
-            { label: "အကုသလဝိပါက်", width: 1.3, align: "center" },
-            { label: "ကုသလဝိပါက်", width: 1.3, align: "center" },
-            { label: "အဟိတ်ကြိယာ", width: 1.3, align: "center" },
+            { label: "အကုသလ\u200Bဝိပါက်", width: 1.3, align: "center" },
+            { label: "ကုသလ\u200Bဝိပါက်", width: 1.3, align: "center" },
+            { label: "အဟိတ်\u200Bကြိယာ", width: 1.3, align: "center" },
           ],
           head: true,
           rows: [

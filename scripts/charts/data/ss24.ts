@@ -11,11 +11,12 @@ const rows: Row[] = [0, 1, 2, 3, 4, 5, 6, 7].map((i): Row => {
     lead.push(
       L(i < 4 ? `${T.somanassa}\nသဟဂုတ်` : `${T.upekkha}\nသဟဂုတ်`, { rowSpan: 4, strong: true }),
     );
-  if (i % 2 === 0) lead.push(L(withKnowledge ? T.nanaSam : T.nanaVip, { rowSpan: 2 }));
+  if (i % 2 === 0)
+    lead.push(L(withKnowledge ? "ဉာဏ\u200Bသမ္ပယုတ်" : "ဉာဏ\u200Bဝိပ္ပယုတ်", { rowSpan: 2 }));
   return {
     cells: [
       ...lead,
-      L(i % 2 === 0 ? T.asankharika : T.sasankharika),
+      L(i % 2 === 0 ? "အသင်္ခါ\u200Bရိက" : "သသင်္ခါ\u200Bရိက"),
       C(`${num(i + 1)}`, "kusala", feel),
       C(`${num(i + 1)}`, "vipaka", feel),
       C(`${num(i + 1)}`, "kiriya", feel),
@@ -28,13 +29,11 @@ export const ss24: Chart = {
   id: "ss24",
   title: "ကာမာဝစရ သောဘဏစိတ် ၂၄ ပါး ပြဇယား",
   lead: "ဝေဒနာ၊ ဉာဏ်၊ သင်္ခါရ ခွဲပုံ ၈ မျိုးကို ကုသိုလ်၊ ဝိပါက်၊ ကြိယာ ၃ ဇာတိဖြင့် မြှောက်လျှင် ၂၄ ပါး။",
-  width: 1000,
-  height: 1040,
+  width: 680,
   font: 22,
   members: 24,
   panels: [
     {
-      width: 1,
       blocks: [
         {
           kind: "table",
@@ -42,9 +41,9 @@ export const ss24: Chart = {
             { label: "ဝေဒနာ", width: 1.2 },
             { label: "ဉာဏ်", width: 1.5 },
             { label: "သင်္ခါရ", width: 1.3 },
-            { label: T.mahakusala, width: 1.1, align: "center" },
-            { label: T.mahavipaka, width: 1.1, align: "center" },
-            { label: T.mahakiriya, width: 1.1, align: "center" },
+            { label: "မဟာ\u200Bကုသိုလ်", width: 1.1, align: "center" },
+            { label: "မဟာ\u200Bဝိပါက်", width: 1.1, align: "center" },
+            { label: "မဟာ\u200Bကြိယာ", width: 1.1, align: "center" },
             { label: "ဟိတ်", width: 0.6, align: "center" },
           ],
           head: true,

@@ -1,14 +1,14 @@
 // The 89 cittas by plane: the root across the top, each plane a column with
 // its groups under it.
-import type { Chart, Panel, Row } from "../model";
+import type { Chart, ClassTone, Panel, Row } from "../model";
 import { N, P } from "./cells";
 import { T } from "./terms";
 
-type Group = [name: string, n: number, detail: [string, number][] | string];
+// A group that is one class takes that class's colour; a mixed one none.
+type Group = [name: string, n: number, detail: [string, number][] | string, tone?: ClassTone];
 
 function plane(name: string, n: number, groups: Group[]): Panel {
   return {
-    width: 1,
     blocks: [
       {
         kind: "table",
@@ -19,12 +19,12 @@ function plane(name: string, n: number, groups: Group[]): Panel {
         bandCount: 1,
         countColumn: 1,
         rows: [
-          { band: `${name}\nစိတ်`, n },
-          ...groups.map(([group, count, parts]): Row => ({
+          { band: `${name}စိတ်`, n },
+          ...groups.map(([group, count, parts, tone]): Row => ({
             cells: [
               P(group, {
                 strong: true,
-                tone: "soft",
+                tone: tone ?? "soft",
                 ...(typeof parts === "string"
                   ? { note: parts }
                   : { parts: parts.map(([text, n]) => ({ text, n })), perLine: 1 }),
@@ -42,8 +42,7 @@ export const ss3: Chart = {
   id: "ss3",
   title: "စိတ် ၈၉ ပါး - ဘုံအလိုက် ခွဲခြားပုံ",
   lead: "စိတ် ၈၉ ပါးကို ဖြစ်ရာဘုံ (အဆင့်) ၄ ပါးဖြင့် ခွဲပုံ။",
-  width: 1000,
-  height: 1000,
+  width: 680,
   font: 22,
   panels: [
     plane(T.kama, 54, [
@@ -55,6 +54,7 @@ export const ss3: Chart = {
           ["ဒေါသမူ", 2],
           ["မောဟမူ", 2],
         ],
+        "akusala",
       ],
       [
         T.ahetuka,
@@ -76,21 +76,26 @@ export const ss3: Chart = {
       ],
     ]),
     plane(T.rupa, 15, [
-      [T.kusala, 5, "ပဌမဈာန်မှ\nပဉ္စမဈာန်အထိ"],
-      [T.vipaka, 5, "ပဌမဈာန်မှ\nပဉ္စမဈာန်အထိ"],
-      [T.kiriya, 5, "ပဌမဈာန်မှ\nပဉ္စမဈာန်အထိ"],
+      [T.kusala, 5, "ပဌမဈာန်မှ\nပဉ္စမဈာန်အထိ", "kusala"],
+      [T.vipaka, 5, "ပဌမဈာန်မှ\nပဉ္စမဈာန်အထိ", "vipaka"],
+      [T.kiriya, 5, "ပဌမဈာန်မှ\nပဉ္စမဈာန်အထိ", "kiriya"],
     ]),
     plane(T.arupa, 12, [
-      [T.kusala, 4, "အာရုံ ၄ ပါး"],
-      [T.vipaka, 4, "အာရုံ ၄ ပါး"],
-      [T.kiriya, 4, "အာရုံ ၄ ပါး"],
+      [T.kusala, 4, "အာရုံ ၄ ပါး", "kusala"],
+      [T.vipaka, 4, "အာရုံ ၄ ပါး", "vipaka"],
+      [T.kiriya, 4, "အာရုံ ၄ ပါး", "kiriya"],
     ]),
     plane(T.lokuttara, 8, [
-      [`${T.magga} (${T.kusala})`, 4, "သောတာပတ္တိမှ\nအရဟတ္တအထိ"],
-      [`${T.phala} (${T.vipaka})`, 4, "သောတာပတ္တိမှ\nအရဟတ္တအထိ"],
+      [`${T.magga} (${T.kusala})`, 4, "သောတာပတ္တိမှ\nအရဟတ္တအထိ", "kusala"],
+      [`${T.phala} (${T.vipaka})`, 4, "သောတာပတ္တိမှ\nအရဟတ္တအထိ", "vipaka"],
     ]),
   ],
   foot: [
+    {
+      kind: "legend",
+      classes: [{ tone: "akusala" }, { tone: "kusala" }, { tone: "vipaka" }, { tone: "kiriya" }],
+      swatches: [{ tone: "soft", text: "ဇာတိ ရောသော အုပ်စု" }],
+    },
     {
       kind: "sums",
       items: [

@@ -22,23 +22,25 @@ const rows: Row[] = HAS.map((has, i): Row => ({
     ...has.map((tick): Cell => ({
       tick,
       align: "center",
-      ...(tick ? { tone: "kusala" as const } : {}),
+      ...(tick ? { tone: "hl" as const } : {}),
     })),
     N(has.filter(Boolean).length, { strong: true, tone: "band" }),
-    P(FOURFOLD[i] ?? "", { align: "center", tone: "soft" }),
   ],
+}));
+
+// The same jhānas as the fourfold method numbers them, in a table of their own.
+const fourfold: Row[] = FOURFOLD.map((name, i): Row => ({
+  cells: [L(jhana(i + 1), { strong: true }), P(name, { align: "center" })],
 }));
 
 export const ss30: Chart = {
   id: "ss30",
   title: "ဈာန် ၅ ပါးအလိုက် ဈာန်အင်္ဂါများ ပြဇယား",
   lead: "ဈာန်တစ်ဆင့်တက်တိုင်း အကြမ်းဆုံး အင်္ဂါတစ်ပါးကို ပယ်သည် (ပဉ္စကနည်း)။",
-  width: 1000,
-  height: 1000,
-  font: 23,
+  width: 680,
+  font: 22,
   panels: [
     {
-      width: 1,
       blocks: [
         {
           kind: "table",
@@ -46,11 +48,19 @@ export const ss30: Chart = {
             { label: "ဈာန်", width: 1.5 },
             ...FACTORS.map((label) => ({ label, width: 1, align: "center" as const })),
             { label: "အင်္ဂါ", width: 0.8, align: "center" },
-            { label: "စတုက္ကနည်း", width: 1.6, align: "center" },
           ],
           head: true,
           tickSum: 7,
           rows,
+        },
+        {
+          kind: "table",
+          columns: [
+            { label: "ပဉ္စကနည်း", width: 1 },
+            { label: "စတုက္ကနည်း", width: 1, align: "center" },
+          ],
+          head: true,
+          rows: fourfold,
         },
       ],
     },
@@ -60,8 +70,7 @@ export const ss30: Chart = {
       kind: "note",
       lines: [
         "ပဉ္စမဈာန်တွင် သုခ၏ နေရာ၌ ဥပေက္ခာ ဝင်သည်။ ဧကဂ္ဂတာသည် ဈာန်တိုင်း၌ ပါသည်။",
-        "စတုက္ကနည်း (သုတ္တန်နည်း) သည် ဝိတက်နှင့် ဝိစာရကို တစ်ပြိုင်နက် ပယ်သဖြင့်",
-        "ဈာန် ၄ ပါးသာ ရှိ၍ ပဉ္စကနည်း၏ ဒုတိယဈာန်နှင့် ညီသော ဈာန် မရှိ။",
+        "စတုက္ကနည်း (သုတ္တန်နည်း) သည် ဝိတက်နှင့် ဝိစာရကို တစ်ပြိုင်နက် ပယ်သဖြင့် ဈာန် ၄ ပါးသာ ရှိ၍ ပဉ္စကနည်း၏ ဒုတိယဈာန်နှင့် ညီသော ဈာန် မရှိ။",
       ],
     },
   ],

@@ -10,7 +10,15 @@ const OBJECTS = [
   "တတိယ အရူပစိတ်\n(အာကိဉ္စညာယတနစိတ်)",
 ];
 
-const rows: Row[] = T.arupaNames.map((name, i): Row => ({
+// The attainments' names are long single words: they may break where the compound joins.
+const NAMES = [
+  "အာကာသာ\u200Bနဉ္စာယတန",
+  "ဝိညာ\u200Bဏဉ္စာယတန",
+  "အာကိဉ္စ\u200Bညာယတန",
+  "နေဝသညာ\u200Bနာသညာယတန",
+];
+
+const rows: Row[] = NAMES.map((name, i): Row => ({
   cells: [
     L(name, { strong: true }),
     P(OBJECTS[i] ?? ""),
@@ -24,13 +32,11 @@ export const ss39: Chart = {
   id: "ss39",
   title: "အရူပါဝစရစိတ် ၁၂ ပါးနှင့် ၎င်းတို့၏ အာရုံ ပြဇယား",
   lead: "အရူပသမာပတ် ၄ ပါးကို အာရုံဖြင့် ခွဲသည် — တစ်ပါးစီ၌ ကုသိုလ်၊ ဝိပါက်၊ ကြိယာ။",
-  width: 1000,
-  height: 1000,
+  width: 680,
   font: 22,
   members: 12,
   panels: [
     {
-      width: 1,
       blocks: [
         {
           kind: "table",

@@ -37,14 +37,12 @@ export const ss49: Chart = {
   title: "လောကုတ္တရာ ၄၀ ဖြင့် ရေတွက်သော စိတ် ၁၂၁ ပါး ပြဇယား",
   lead: "မဂ် ၄ ပါး၊ ဖိုလ် ၄ ပါးကို ဈာန် ၁ မှ ၅ အထိ ယှဉ်၍ ၄၀ ဟု ရေလျှင် စိတ်ပေါင်း ၁၂၁ ပါး။",
   // A little wider than the rest: the 121 needs both panels at full width.
-  width: 1012,
-  height: 1150,
+  width: 680,
   font: 22,
   members: 121,
   panels: [
-    { width: 1, blocks: [unwholesome, rootless, beautiful] },
+    { blocks: [unwholesome, rootless, beautiful] },
     {
-      width: 1.01,
       blocks: [
         exalted,
         supramundane40,

@@ -51,10 +51,9 @@ export const ss5: Chart = {
   id: "ss5",
   title: "စိတ် ၈၉ ပါး - ဇာတိ ၄ ပါးအလိုက် ခွဲခြားပုံ",
   lead: "ဘုံ ၄ ပါးကို ဇာတိ ၄ ပါးဖြင့် ခွဲ၍ အကွက်တိုင်း၌ စိတ်အရေအတွက်ကို ပြသည်။",
-  width: 1000,
-  height: 1000,
+  width: 680,
   font: 24,
-  panels: [{ width: 1, blocks: [by89, by121] }],
+  panels: [{ blocks: [by89, by121] }],
   foot: [
     {
       kind: "sums",

@@ -18,13 +18,11 @@ export const ss6: Chart = {
   id: "ss6",
   title: "အကုသိုလ်စိတ် ၁၂ ပါး - ခြုံငုံသုံးသပ်ချက်",
   lead: "အကုသိုလ်စိတ် ၁၂ ပါးကို မူ (အမြစ်) ၃ ပါးဖြင့် ခွဲ၍ အမည်အပြည့်ဖြင့် ပြသည်။",
-  width: 1000,
-  height: 1060,
+  width: 680,
   font: 23,
   members: 12,
   panels: [
     {
-      width: 1,
       blocks: [
         {
           kind: "table",

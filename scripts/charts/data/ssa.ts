@@ -16,12 +16,10 @@ export const ssa: Chart = {
   id: "ssa",
   title: "အဘိဓမ္မာ ၇ ကျမ်း",
   lead: "အဘိဓမ္မာပိဋကတ်သည် ကျမ်း ၇ ကျမ်း ရှိ၍ ပရမတ္ထတရားတို့ကို အမျိုးမျိုး ခွဲခြားပြသည်။",
-  width: 1000,
-  height: 1040,
+  width: 680,
   font: 24,
   panels: [
     {
-      width: 1,
       blocks: [
         {
           kind: "table",

@@ -19,12 +19,10 @@ export const ssb: Chart = {
   id: "ssb",
   title: "သင်္ဂြိုဟ် ၉ ပိုင်း",
   lead: "အဘိဓမ္မတ္ထသင်္ဂြိုဟ် ၉ ပိုင်း — အရောင်ခြယ်ထားသော ၃ ပိုင်းကို ဤသင်ခန်းစာများက သင်ပြသည်။",
-  width: 1000,
-  height: 1000,
+  width: 680,
   font: 24,
   panels: [
     {
-      width: 1,
       blocks: [
         {
           kind: "table",

@@ -8,12 +8,10 @@ export const ssc: Chart = {
   id: "ssc",
   title: "ပရမတ္ထတရား ၄ ပါး",
   lead: "ပရမတ္ထ = မဖောက်မပြန် မှန်ကန်သော သဘာဝ၊ ကိုယ်ပိုင်လက္ခဏာကို ဆောင်သော တရား။",
-  width: 1000,
-  height: 1000,
+  width: 680,
   font: 24,
   panels: [
     {
-      width: 2.5,
       blocks: [
         {
           kind: "table",
@@ -66,7 +64,6 @@ export const ssc: Chart = {
       ],
     },
     {
-      width: 1,
       blocks: [
         {
           kind: "note",

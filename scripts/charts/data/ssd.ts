@@ -87,12 +87,10 @@ export const ssd: Chart = {
   id: "ssd",
   title: "ဘုံ ၃၁ ဘုံ",
   lead: "သတ္တဝါတို့ ဖြစ်ရာ ဘုံ ၃၁ ဘုံ — အောက်ဆုံး ငရဲမှ အထက်ဆုံး နေဝသညာနာသညာယတနဘုံအထိ။",
-  width: 1000,
-  height: 1100,
+  width: 680,
   font: 22,
   panels: [
     {
-      width: 1,
       blocks: [
         {
           kind: "table",

@@ -108,24 +108,40 @@ function measure(): Fit {
   return { fontsReady, overflow, smallest, height: Math.ceil(body.getBoundingClientRect().height) };
 }
 
+async function pageHeight(browser: Browser, chart: Chart, fonts: FontUrls): Promise<number> {
+  const page = await browser.newPage({ viewport: { width: chart.width, height: 8000 } });
+  try {
+    await page.setContent(chartHtml(chart, fonts), { waitUntil: "load" });
+    await page.evaluate(() => document.fonts.ready.then(() => undefined));
+    return (await page.evaluate(measure)).height;
+  } finally {
+    await page.close();
+  }
+}
+
 /** Draws one chart and gives its smallest text's height on the phone, in points. */
 async function draw(browser: Browser, chart: Chart, fonts: FontUrls): Promise<number> {
   const scale = PICTURE_WIDTH / chart.width;
+  // The height follows from the content: one page measures it, and a fresh
+  // page of exactly that size is photographed, since a page resized after
+  // layout did not always paint the same pixels.
+  const height = await pageHeight(browser, chart, fonts);
   const page = await browser.newPage({
-    viewport: { width: chart.width, height: 8000 },
+    viewport: { width: chart.width, height },
     deviceScaleFactor: scale,
   });
   try {
     await page.setContent(chartHtml(chart, fonts), { waitUntil: "load" });
     await page.evaluate(() => document.fonts.ready.then(() => undefined));
     const fit = await page.evaluate(measure);
-    await page.setViewportSize({ width: chart.width, height: fit.height });
+    if (fit.height !== height)
+      throw new Error(`${chart.id}: ${fit.height}px tall, measured ${height}px`);
     const faults = [...fit.overflow];
     if (!fit.fontsReady) faults.push("the bundled Myanmar font did not load");
     if (fit.smallest < chart.font)
       faults.push(`text drawn at ${fit.smallest}px, below ${chart.font}px`);
     const shot = await page.screenshot({
-      clip: { x: 0, y: 0, width: chart.width, height: fit.height },
+      clip: { x: 0, y: 0, width: chart.width, height },
       animations: "disabled",
       caret: "hide",
     });

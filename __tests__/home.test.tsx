@@ -33,7 +33,7 @@ describe("the home screen", () => {
     expect(await screen.findByText("- Wed Mar 05 2025")).toBeTruthy();
     expect(screen.getByText(`- ${part}`)).toBeTruthy();
     expect(screen.getByText(` - ${teacher}`)).toBeTruthy();
-    fireEvent.press(screen.getByRole("button", { name: UiText.recent_btn }));
+    fireEvent.press(screen.getByRole("link", { name: UiText.recent_btn }));
     await waitFor(() => expect(app.getPathname()).toBe(`/${address}`));
   });
 
@@ -42,7 +42,9 @@ describe("the home screen", () => {
     ["zevrin", 1],
   ])("the study link of card %# leads to %s", async (key, card) => {
     const { app } = await openApp("/(dhamma)");
-    const links = await screen.findAllByRole("link");
+    const name = `${catalogue[key as "halvek" | "zevrin"].name} ${UiText.toList}`;
+    const links = await screen.findAllByRole("link", { name: new RegExp(UiText.toList) });
+    expect(links[card]).toBe(screen.getByRole("link", { name }));
     fireEvent.press(links[card]!);
     await waitFor(() => expect(app.getPathname()).toBe(`/${key}`));
   });
@@ -57,9 +59,11 @@ describe("the home screen", () => {
 
   it("comes back from a lesson showing that lesson", async () => {
     const { app } = await openApp("/(dhamma)");
-    fireEvent.press((await screen.findAllByRole("link"))[1]!);
+    fireEvent.press(
+      await screen.findByRole("link", { name: `${catalogue.zevrin.name} ${UiText.toList}` }),
+    );
     const first = catalogue.zevrin.posts.sitta[0]!;
-    fireEvent.press(await screen.findByRole("button", { name: first.title }));
+    fireEvent.press(await screen.findByRole("link", { name: first.title }));
     await waitFor(() => expect(app.getPathname()).toBe("/zevrin/sitta/ps1/0"));
     await settle();
     fireEvent.press(screen.getByRole("button", { name: UiText.back }));

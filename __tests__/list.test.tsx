@@ -23,7 +23,7 @@ describe("the lesson list", () => {
     );
     for (const label of tabs) expect(screen.getByText(label)).toBeTruthy();
     const first = (key === "zevrin" ? catalogue.zevrin : catalogue.halvek).posts.sitta[0]!;
-    expect(screen.getByRole("button", { name: first.title })).toBeTruthy();
+    expect(screen.getByRole("link", { name: first.title })).toBeTruthy();
     expect(count).toBe((key === "zevrin" ? catalogue.zevrin : catalogue.halvek).posts.sitta.length);
   });
 
@@ -41,7 +41,7 @@ describe("the lesson list", () => {
     await openApp("/halvek", { [first!.id]: "Mon Jan 06 2025", "@recent": second!.id, SSB: "x" });
     await waitFor(() => expect(screen.getAllByText(UiText.completedNote)).toHaveLength(1));
     expect(
-      screen.getByRole("button", { name: `${first!.title} ${UiText.completedNote}` }),
+      screen.getByRole("link", { name: `${first!.title} ${UiText.completedNote}` }),
     ).toBeTruthy();
   });
 
@@ -49,7 +49,7 @@ describe("the lesson list", () => {
     const { app } = await openApp("/halvek");
     fireEvent.press(await screen.findByRole("tab", { name: UiText.setasika }));
     const first = catalogue.setasika[0]!;
-    fireEvent.press(screen.getByRole("button", { name: first.title }));
+    fireEvent.press(screen.getByRole("link", { name: first.title }));
     await waitFor(() => expect(app.getPathname()).toBe("/halvek/setasika/se1/0"));
     fireEvent.press(await screen.findByRole("checkbox", { name: UiText.complete }));
     await settle();
@@ -58,7 +58,7 @@ describe("the lesson list", () => {
     expect(await screen.findByText(`${UiText.setasika}-42`)).toBeTruthy();
     await waitFor(() =>
       expect(
-        screen.getByRole("button", { name: `${first.title} ${UiText.completedNote}` }),
+        screen.getByRole("link", { name: `${first.title} ${UiText.completedNote}` }),
       ).toBeTruthy(),
     );
   });

@@ -79,7 +79,7 @@ describe("the profile", () => {
 describe("about and terms", () => {
   it("leads profile → about → terms and back → about → profile", async () => {
     const { app } = await openApp("/profile");
-    fireEvent.press(await screen.findByRole("button", { name: UiText.donation }));
+    fireEvent.press(await screen.findByRole("link", { name: UiText.donation }));
     await waitFor(() => expect(app.getPathname()).toBe("/about"));
     expect(screen.getByText(phoneLine)).toBeTruthy();
     fireEvent.press(screen.getByRole("link", { name: UiText.terms }));

@@ -3,13 +3,14 @@ import { StyleSheet } from "react-native";
 import { Fonts } from "../texts/fonts";
 import { phoneLine } from "../texts/publisher";
 import { UiText } from "../texts/ui-text";
+import { AppLink } from "./app-link";
 import { Heading, InfoPage, Paragraph } from "./info-page";
 import { LoopingAnimation } from "./looping-animation";
 import { BurmeseText } from "./burmese-text";
 
 const lotus = require("../assets/animations/about-lotus.json");
 
-export function AboutView({ onTerms }: { onTerms: () => void }) {
+export function AboutView() {
   return (
     <InfoPage>
       <LoopingAnimation source={lotus} size={180} />
@@ -22,14 +23,9 @@ export function AboutView({ onTerms }: { onTerms: () => void }) {
       <Heading>{UiText.contact}</Heading>
       <Paragraph>{UiText.contact_me}</Paragraph>
       <Paragraph bold>{phoneLine}</Paragraph>
-      <BurmeseText
-        style={styles.terms}
-        onPress={onTerms}
-        accessibilityRole="link"
-        accessibilityLabel={UiText.terms}
-      >
-        {UiText.terms}
-      </BurmeseText>
+      <AppLink href="/terms" label={UiText.terms}>
+        <BurmeseText style={styles.terms}>{UiText.terms}</BurmeseText>
+      </AppLink>
     </InfoPage>
   );
 }

@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet } from "react-native";
+import { StyleSheet } from "react-native";
 
 import { burmese } from "../texts/fonts";
 import { Visual } from "../texts/visual";
 import { BurmeseText } from "./burmese-text";
+import { PlainPress } from "./plain-press";
 
 export interface ButtonTapProps {
   /** The part's display name. */
@@ -17,15 +18,14 @@ export interface ButtonTapProps {
 /** A part tab: filled and counted when active, outlined otherwise. */
 export function ButtonTap({ category, catId, active, count, onPress }: ButtonTapProps) {
   return (
-    <Pressable
+    <PlainPress
       onPress={() => onPress(catId)}
-      accessibilityRole="tab"
-      accessibilityState={{ selected: active }}
-      aria-selected={active}
+      role="tab"
+      selected={active}
       style={[styles.tab, active ? styles.active : styles.idle]}
     >
       <BurmeseText style={styles.label}>{active ? `${category}-${count}` : category}</BurmeseText>
-    </Pressable>
+    </PlainPress>
   );
 }
 

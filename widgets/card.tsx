@@ -3,12 +3,13 @@ import { StyleSheet, View } from "react-native";
 import { burmese } from "../texts/fonts";
 import { UiText } from "../texts/ui-text";
 import { Visual } from "../texts/visual";
+import { AppLink } from "./app-link";
 import { Portrait } from "./portrait";
 import { BurmeseText } from "./burmese-text";
 
 export interface CardProps {
-  /** Run when the study link is tapped; nothing else on the card is touchable. */
-  route: () => void;
+  /** Where the study link leads; nothing else on the card is touchable. */
+  href: string;
   teacherKey: string;
   name: string;
   teaching: string;
@@ -17,7 +18,7 @@ export interface CardProps {
 }
 
 /** One teacher on the home screen: portrait, name, study link, teaching, page and wish. */
-export function Card({ route, teacherKey, name, teaching, fb, wish }: CardProps) {
+export function Card({ href, teacherKey, name, teaching, fb, wish }: CardProps) {
   return (
     <View style={styles.card}>
       <View style={styles.row}>
@@ -25,15 +26,9 @@ export function Card({ route, teacherKey, name, teaching, fb, wish }: CardProps)
         <View style={styles.column}>
           <View style={styles.nameLine}>
             <BurmeseText style={styles.name}>{name}</BurmeseText>
-            <BurmeseText
-              style={styles.link}
-              onPress={route}
-              accessibilityRole="link"
-              accessibilityLabel={`${name} ${UiText.toList}`}
-              suppressHighlighting
-            >
-              {UiText.toList}
-            </BurmeseText>
+            <AppLink href={href} label={`${name} ${UiText.toList}`}>
+              <BurmeseText style={styles.link}>{UiText.toList}</BurmeseText>
+            </AppLink>
           </View>
           <BurmeseText style={styles.teaching}>{teaching}</BurmeseText>
           <BurmeseText style={styles.fb}>{fb}</BurmeseText>

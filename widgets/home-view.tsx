@@ -1,4 +1,4 @@
-import { Pressable, ScrollView, StyleSheet, View } from "react-native";
+import { ScrollView, StyleSheet, View } from "react-native";
 
 import type { TeacherRecord } from "../catalogue";
 import { burmese } from "../texts/fonts";
@@ -8,30 +8,22 @@ import { Card } from "./card";
 import { GradientPage } from "./gradient-page";
 import { Icon } from "./icon";
 import type { RecentPanel } from "./recent-panel";
+import { AppLink } from "./app-link";
 import { BurmeseText } from "./burmese-text";
 
 export interface HomeViewProps {
   first: TeacherRecord;
   second: TeacherRecord;
   panel: RecentPanel | undefined;
-  onProfile: () => void;
-  onList: (teacherKey: string) => void;
-  onResume: (address: string) => void;
 }
 
-export function HomeView({ first, second, panel, onProfile, onList, onResume }: HomeViewProps) {
+export function HomeView({ first, second, panel }: HomeViewProps) {
   return (
     <GradientPage>
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
-        <Pressable
-          onPress={onProfile}
-          accessibilityRole="button"
-          accessibilityLabel={UiText.profile}
-          hitSlop={8}
-          style={styles.profile}
-        >
+        <AppLink href="/profile" label={UiText.profile} hitSlop={8} style={styles.profile}>
           <Icon name="person-circle" size={36} color={Visual.iconBlack} />
-        </Pressable>
+        </AppLink>
         <BurmeseText
           style={styles.heading}
           role="heading"
@@ -40,8 +32,8 @@ export function HomeView({ first, second, panel, onProfile, onList, onResume }: 
         >
           {UiText.title}
         </BurmeseText>
-        <TeacherCard teacherKey="halvek" teacher={second} onList={onList} />
-        <TeacherCard teacherKey="zevrin" teacher={first} onList={onList} />
+        <TeacherCard teacherKey="halvek" teacher={second} />
+        <TeacherCard teacherKey="zevrin" teacher={first} />
         <View style={styles.rule} />
         <BurmeseText
           style={styles.heading}
@@ -51,21 +43,16 @@ export function HomeView({ first, second, panel, onProfile, onList, onResume }: 
         >
           {UiText.recent}
         </BurmeseText>
-        {panel ? <Panel panel={panel} onResume={onResume} /> : <NoneYet />}
+        {panel ? <Panel panel={panel} /> : <NoneYet />}
       </ScrollView>
     </GradientPage>
   );
 }
 
-function TeacherCard(props: {
-  teacherKey: string;
-  teacher: TeacherRecord;
-  onList: (key: string) => void;
-}) {
-  const { teacherKey, teacher, onList } = props;
+function TeacherCard({ teacherKey, teacher }: { teacherKey: string; teacher: TeacherRecord }) {
   return (
     <Card
-      route={() => onList(teacherKey)}
+      href={`/${teacherKey}`}
       teacherKey={teacherKey}
       name={teacher.name}
       teaching={teacher.teaching}
@@ -75,7 +62,7 @@ function TeacherCard(props: {
   );
 }
 
-function Panel({ panel, onResume }: { panel: RecentPanel; onResume: (address: string) => void }) {
+function Panel({ panel }: { panel: RecentPanel }) {
   const rows = [
     [UiText.recent_date_id, `- ${panel.date}`],
     [UiText.recent_category_id, `- ${panel.categoryLabel}`],
@@ -100,14 +87,9 @@ function Panel({ panel, onResume }: { panel: RecentPanel; onResume: (address: st
           ))}
         </View>
       </View>
-      <Pressable
-        onPress={() => onResume(panel.address)}
-        accessibilityRole="button"
-        accessibilityLabel={UiText.recent_btn}
-        style={styles.resume}
-      >
+      <AppLink href={`/${panel.address}`} label={UiText.recent_btn} style={styles.resume}>
         <BurmeseText style={styles.resumeText}>{UiText.recent_btn}</BurmeseText>
-      </Pressable>
+      </AppLink>
     </View>
   );
 }

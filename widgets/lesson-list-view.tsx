@@ -24,13 +24,14 @@ export interface LessonListViewProps {
   lessons: LessonList;
   keys: readonly string[];
   onCategory: (catId: string) => void;
-  onOpen: (id: string, index: number) => void;
+  /** The address of the lesson at this place of the shown list. */
+  lessonHref: (id: string, index: number) => string;
   onBack: () => void;
 }
 
 /** One teacher's header, the part tabs, and the lessons of the active part. */
 export function LessonListView(props: LessonListViewProps) {
-  const { teacherKey, teacher, category, lessons, keys, onCategory, onOpen, onBack } = props;
+  const { teacherKey, teacher, category, lessons, keys, onCategory, lessonHref, onBack } = props;
   const studied = useMemo(() => new Set(keys), [keys]);
   // The first teacher teaches the sitta part only.
   const tabs = teacherKey === "zevrin" ? TABS.slice(0, 1) : TABS;
@@ -71,10 +72,8 @@ export function LessonListView(props: LessonListViewProps) {
         renderItem={({ item, index }) => (
           <LessonRow
             title={item.title}
-            id={item.id}
-            index={index}
+            href={lessonHref(item.id, index)}
             studied={studied.has(item.id)}
-            onOpen={onOpen}
           />
         )}
       />

@@ -1,33 +1,26 @@
 import { memo } from "react";
-import { Pressable, StyleSheet, View } from "react-native";
+import { StyleSheet, View } from "react-native";
 
 import { burmese } from "../texts/fonts";
 import { UiText } from "../texts/ui-text";
 import { Visual } from "../texts/visual";
-import { Icon } from "./icon";
+import { AppLink } from "./app-link";
 import { BurmeseText } from "./burmese-text";
+import { Icon } from "./icon";
 
 export interface LessonRowProps {
   title: string;
-  id: string;
-  index: number;
+  /** The lesson's own address. */
+  href: string;
   studied: boolean;
-  onOpen: (id: string, index: number) => void;
 }
 
-/** One lesson of the list: its title, dimmed and noted once studied. */
-export const LessonRow = memo(function LessonRow({
-  title,
-  id,
-  index,
-  studied,
-  onOpen,
-}: LessonRowProps) {
+/** One lesson of the list, a link to it: its title, dimmed and noted once studied. */
+export const LessonRow = memo(function LessonRow({ title, href, studied }: LessonRowProps) {
   return (
-    <Pressable
-      onPress={() => onOpen(id, index)}
-      accessibilityRole="button"
-      accessibilityLabel={studied ? `${title} ${UiText.completedNote}` : title}
+    <AppLink
+      href={href}
+      label={studied ? `${title} ${UiText.completedNote}` : title}
       style={styles.card}
     >
       <BurmeseText style={[styles.title, studied && styles.dimmed]}>{title}</BurmeseText>
@@ -37,7 +30,7 @@ export const LessonRow = memo(function LessonRow({
           <Icon name="checkmark-circle" size={24} color={Visual.studiedGreen} />
         </View>
       ) : null}
-    </Pressable>
+    </AppLink>
   );
 });
 

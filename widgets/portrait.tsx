@@ -1,7 +1,8 @@
 import { Image } from "expo-image";
 import { memo } from "react";
 
-import { FADE_IN_MS, PLACEHOLDER } from "../texts/visual";
+import { PORTRAIT_PLACEHOLDER } from "../texts/portrait-placeholder";
+import { FADE_IN_MS } from "../texts/visual";
 
 const portraits = {
   zevrin: require("../assets/images/portrait-zevrin.png"),
@@ -29,7 +30,10 @@ export const Portrait = memo(function Portrait({
   return (
     <Image
       source={portraitFor(teacherKey)}
-      placeholder={PLACEHOLDER}
+      // a picture the browser draws as it stands: a blur-hash would be decoded
+      // on the main thread while the app starts
+      placeholder={PORTRAIT_PLACEHOLDER}
+      placeholderContentFit="cover"
       transition={FADE_IN_MS}
       contentFit="cover"
       style={{ width: size, height: size, borderRadius: size / 2 }}

@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { FlatList, Pressable, StyleSheet, View } from "react-native";
+import { FlatList, StyleSheet, View } from "react-native";
 
 import type { Lesson } from "../catalogue";
 import { burmese } from "../texts/fonts";
@@ -9,6 +9,7 @@ import { CheckRow } from "./check-row";
 import { LoopingAnimation } from "./looping-animation";
 import { partLabelOf } from "./part-labels";
 import { SchemeStatusBar } from "./scheme-status-bar";
+import { AppLink } from "./app-link";
 import { BurmeseText } from "./burmese-text";
 
 const animationSet = require("../assets/animations/profile-set.json");
@@ -18,12 +19,11 @@ export interface ProfileViewProps {
   gender: boolean;
   lessons: readonly Lesson[];
   onGender: () => void;
-  onDonate: () => void;
   /** Drawn under the list heading, in the part that stays above the list. */
   tools?: ReactNode;
 }
 
-export function ProfileView({ gender, lessons, onGender, onDonate, tools }: ProfileViewProps) {
+export function ProfileView({ gender, lessons, onGender, tools }: ProfileViewProps) {
   const top = (
     <View style={styles.top}>
       <LoopingAnimation source={gender ? animationSet : animationUnset} size={200} />
@@ -50,14 +50,9 @@ export function ProfileView({ gender, lessons, onGender, onDonate, tools }: Prof
           >{`${index + 1}. ${item.title} (${partLabelOf(item.id)})`}</BurmeseText>
         )}
       />
-      <Pressable
-        onPress={onDonate}
-        accessibilityRole="button"
-        accessibilityLabel={UiText.donation}
-        style={styles.donate}
-      >
+      <AppLink href="/about" label={UiText.donation} style={styles.donate}>
         <BurmeseText style={styles.donateText}>{UiText.donation}</BurmeseText>
-      </Pressable>
+      </AppLink>
     </View>
   );
 }

@@ -4,6 +4,7 @@ import { useCallback, useState } from "react";
 import { addressOf, selectList, selectTeacher } from "../../catalogue";
 import { progress, useFocusRead } from "../../progress";
 import { LessonListView } from "../../widgets/lesson-list-view";
+import { useIdlePrefetch } from "../../widgets/use-idle-prefetch";
 
 /** Both teachers' lists get their own pre-rendered page on the web. */
 export function generateStaticParams(): { list: string }[] {
@@ -22,20 +23,23 @@ export default function LessonListScreen() {
     progress.getAllKeys(live(setKeys));
   });
 
-  const open = useCallback(
-    (id: string, index: number) => router.push(`/${addressOf(teacherKey, category, id, index)}`),
-    [router, teacherKey, category],
+  const lessonHref = useCallback(
+    (id: string, index: number) => `/${addressOf(teacherKey, category, id, index)}`,
+    [teacherKey, category],
   );
+  const lessons = selectList(teacher, category);
+  // one lesson screen drawn ahead serves a tap on any row
+  useIdlePrefetch(lessons[0] ? [lessonHref(lessons[0].id, 0)] : []);
 
   return (
     <LessonListView
       teacherKey={teacherKey}
       teacher={teacher}
       category={category}
-      lessons={selectList(teacher, category)}
+      lessons={lessons}
       keys={keys}
       onCategory={setCategory}
-      onOpen={open}
+      lessonHref={lessonHref}
       onBack={router.back}
     />
   );

@@ -1,15 +1,14 @@
-import { Stack, useRouter } from "expo-router";
+import { Stack } from "expo-router";
 
 import { UiText } from "../../texts/ui-text";
 import { AboutView } from "../../widgets/about-view";
 import { headerOptions } from "../../widgets/header-options";
 
 export default function About() {
-  const router = useRouter();
   return (
     <>
       <Stack.Screen options={headerOptions(UiText.about, UiText.back)} />
-      <AboutView onTerms={() => router.push("/terms")} />
+      <AboutView />
     </>
   );
 }

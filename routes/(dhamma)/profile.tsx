@@ -1,4 +1,4 @@
-import { Stack, useRouter } from "expo-router";
+import { Stack } from "expo-router";
 import { useState } from "react";
 
 import { partProgress, studiedLessons } from "../../catalogue";
@@ -9,7 +9,6 @@ import { ProfileTools } from "../../widgets/profile-tools";
 import { ProfileView } from "../../widgets/profile-view";
 
 export default function Profile() {
-  const router = useRouter();
   const [gender, setGender] = useState(false);
   const [keys, setKeys] = useState<readonly string[]>();
 
@@ -26,7 +25,6 @@ export default function Profile() {
         gender={gender}
         lessons={studiedLessons(keys)}
         onGender={() => progress.storeGender(gender, setGender)}
-        onDonate={() => router.push("/about")}
         tools={
           <ProfileTools
             parts={partProgress(keys)}

@@ -16,7 +16,7 @@ export async function run({ browser, url }) {
   // Opened from the list, then stepped on: each step replaces the lesson, so
   // back still leads to the list.
   await page.goto(url + "/halvek");
-  await page.getByRole("button", { name: "အဘိဓမ္မာ ၇ ကျမ်း" }).click();
+  await page.getByRole("link", { name: "အဘိဓမ္မာ ၇ ကျမ်း" }).click();
   await page.waitForURL(url + "/halvek/sitta/ssa/0");
   await link(page, NEXT).waitFor();
   check((await link(page, PREVIOUS).count()) === 0, "the first lesson has no previous");
@@ -35,7 +35,7 @@ export async function run({ browser, url }) {
 
   await page.getByRole("button", { name: "နောက်သို့" }).first().click();
   await page.waitForURL(url + "/halvek");
-  await page.getByRole("button", { name: "အဘိဓမ္မာ ၇ ကျမ်း" }).waitFor();
+  await page.getByRole("link", { name: "အဘိဓမ္မာ ၇ ကျမ်း" }).waitFor();
 
   await page.goto(url + "/halvek/pakinga/sp26/25");
   await link(page, NEXT).waitFor();

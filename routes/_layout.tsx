@@ -10,6 +10,7 @@ import { SafeAreaProvider } from "react-native-safe-area-context";
 
 import { UiText } from "../texts/ui-text";
 import { appFonts } from "../widgets/app-fonts";
+import { GestureRoot } from "../widgets/gesture-root";
 import { IntroFace } from "../widgets/intro-face";
 import { useMounted } from "../widgets/use-mounted";
 
@@ -38,17 +39,19 @@ export default function RootLayout() {
   if (webStart) return <IntroFace />;
 
   return (
-    <SafeAreaProvider>
-      <Head>
-        <title>{UiText.appName}</title>
-      </Head>
-      <ThemeProvider value={scheme === "dark" ? DarkTheme : DefaultTheme}>
-        <Stack screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="index" />
-          <Stack.Screen name="(dhamma)" />
-          <Stack.Screen name="+not-found" options={{ headerShown: true }} />
-        </Stack>
-      </ThemeProvider>
-    </SafeAreaProvider>
+    <GestureRoot>
+      <SafeAreaProvider>
+        <Head>
+          <title>{UiText.appName}</title>
+        </Head>
+        <ThemeProvider value={scheme === "dark" ? DarkTheme : DefaultTheme}>
+          <Stack screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="index" />
+            <Stack.Screen name="(dhamma)" />
+            <Stack.Screen name="+not-found" options={{ headerShown: true }} />
+          </Stack>
+        </ThemeProvider>
+      </SafeAreaProvider>
+    </GestureRoot>
   );
 }

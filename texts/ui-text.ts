@@ -52,6 +52,7 @@ export const UiText = {
     " Its only purpose is to make the teachings of the Buddha easy to study. " +
     "It was made freely, without any monetary gain, as an act of merit.",
   contact_en: "Contact Me",
+  closeChart: "ပိတ်ရန်",
 } as const;
 
 export type UiTextKey = keyof typeof UiText;

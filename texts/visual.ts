@@ -19,6 +19,7 @@ const palette = {
   silver: "#d6d6d6",
   brick: "#a3201a",
   black: "black",
+  charcoal: "#161616",
 } as const;
 
 export const Visual = {
@@ -52,6 +53,10 @@ export const Visual = {
   problemRed: palette.brick,
   /** Back arrow, profile icon and the home screen's rule. */
   iconBlack: palette.black,
+  /** Behind a chart opened full screen, so its white edges show. */
+  viewerBackdrop: palette.charcoal,
+  /** The lesson title and close button over that backdrop. */
+  viewerText: palette.white,
 } as const;
 
 /** Placeholder drawn until a picture is decoded (9 by 9 cosine terms). */

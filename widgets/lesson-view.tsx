@@ -1,17 +1,16 @@
-import { Image } from "expo-image";
 import { memo } from "react";
-import { ScrollView, StyleSheet, useWindowDimensions, View } from "react-native";
+import { ScrollView, StyleSheet, View } from "react-native";
 
-import { getImage, type Lesson, type Neighbours } from "../catalogue";
+import type { Lesson, Neighbours } from "../catalogue";
 import { burmese } from "../texts/fonts";
 import { UiText } from "../texts/ui-text";
-import { FADE_IN_MS, PLACEHOLDER, Visual } from "../texts/visual";
+import { Visual } from "../texts/visual";
 import { BackRow } from "./back-row";
 import { CheckRow } from "./check-row";
 import { GradientPage } from "./gradient-page";
 import { Icon } from "./icon";
+import { LessonPicture } from "./lesson-picture";
 import { tabStops } from "./tab-stops";
-import { useMounted } from "./use-mounted";
 import { BurmeseText } from "./burmese-text";
 import { LessonSteps } from "./lesson-steps";
 
@@ -65,11 +64,6 @@ const LessonReading = memo(function LessonReading({
   date,
   onBack,
 }: Pick<LessonViewProps, "teacherName" | "lesson" | "date" | "onBack">) {
-  const { width } = useWindowDimensions();
-  // The picture's size comes from the window, which a pre-rendered page does
-  // not know; it is drawn once the page runs in its window.
-  const mounted = useMounted();
-  const picture = mounted && lesson.photo ? getImage(lesson.photo) : undefined;
   return (
     <>
       <BackRow onBack={onBack}>
@@ -87,16 +81,7 @@ const LessonReading = memo(function LessonReading({
       <BurmeseText style={[styles.body, tabStops]} selectable>
         {lesson.body}
       </BurmeseText>
-      {picture !== undefined ? (
-        <Image
-          source={picture}
-          placeholder={PLACEHOLDER}
-          transition={FADE_IN_MS}
-          contentFit="contain"
-          accessibilityLabel={lesson.title}
-          style={[styles.picture, { width: width - 20, height: width }]}
-        />
-      ) : null}
+      {lesson.photo ? <LessonPicture name={lesson.photo} title={lesson.title} /> : null}
     </>
   );
 });
@@ -119,7 +104,6 @@ const styles = StyleSheet.create({
   banner: { flexDirection: "row", alignItems: "center", justifyContent: "center", gap: 6 },
   bannerText: { ...burmese(14, true), color: Visual.studiedGreen },
   body: { ...burmese(16), marginHorizontal: 14, marginTop: 8 },
-  picture: { alignSelf: "center", borderRadius: 12, marginTop: 12 },
   check: { marginHorizontal: 14, marginTop: 16 },
   date: { ...burmese(14), color: Visual.labelGreen, marginHorizontal: 14 },
   missing: { ...burmese(16), marginHorizontal: 20, marginTop: 24, textAlign: "center" },

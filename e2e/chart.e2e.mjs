@@ -1,0 +1,160 @@
+import { readFileSync } from "node:fs";
+import { tsImport } from "tsx/esm/api";
+
+import { phonePage } from "./browser.mjs";
+import { check, noForeignRequests, noProblems } from "./expect.mjs";
+
+const root = new URL("..", import.meta.url);
+const { PICTURE_FACTS } = await tsImport("../catalogue/picture-facts.ts", import.meta.url);
+// the least the viewer must reach by a pinch, a double tap or the wheel
+const LEAST_ZOOM = 4;
+const CLOSE = "ပိတ်ရန်";
+
+/** Width and height from a PNG's header, so the facts are checked against the file itself. */
+function pngSize(name) {
+  const bytes = readFileSync(new URL(`assets/images/${name}`, root));
+  return { width: bytes.readUInt32BE(16), height: bytes.readUInt32BE(20) };
+}
+
+async function storeContents(page) {
+  return page.evaluate(() => JSON.stringify(Object.entries(localStorage).sort()));
+}
+
+async function shownWidth(image) {
+  return (await image.boundingBox()).width;
+}
+
+// A pinch as the touch screen sends it: two fingers moving apart.
+async function pinchOut(page, x, y) {
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type, points) =>
+    cdp.send("Input.dispatchTouchEvent", {
+      type,
+      touchPoints: points.map(([px, py], id) => ({ x: px, y: py, id })),
+    });
+  await touch("touchStart", [
+    [x, y - 30],
+    [x, y + 30],
+  ]);
+  for (let step = 1; step <= 10; step++) {
+    await touch("touchMove", [
+      [x, y - 30 - step * 15],
+      [x, y + 30 + step * 15],
+    ]);
+    await page.waitForTimeout(20);
+  }
+  await touch("touchEnd", []);
+  await cdp.detach();
+}
+
+const LESSONS = [
+  ["/zevrin/sitta/ps2/1", "ps2.png"],
+  ["/halvek/setasika/se33/32", "se33.png"],
+];
+
+export async function run({ browser, url }) {
+  const { page, foreign, problems } = await phonePage(browser, url, { hasTouch: true });
+
+  for (const [path, name] of LESSONS) {
+    const facts = PICTURE_FACTS[name];
+    const file = pngSize(name);
+    check(
+      facts.width === file.width && facts.height === file.height,
+      `${name}: the facts give ${facts.width}×${facts.height}, the file is ${file.width}×${file.height}`,
+    );
+
+    // the pre-rendered page already gives the picture its shape
+    const html = await (await fetch(url + path)).text();
+    check(/aspect-ratio:/.test(html), `${path}: the pre-rendered page sizes the picture`);
+
+    await page.goto(url + path);
+    const title = (await page.getByRole("heading", { level: 1 }).textContent()).trim();
+    const picture = page.getByRole("button", { name: title, exact: true });
+    await picture.waitFor();
+    const box = await picture.boundingBox();
+    check(
+      Math.abs(box.width / box.height - facts.width / facts.height) < 0.01,
+      `${path}: the picture is shown at ${box.width}×${box.height}, not in the shape ${facts.width}×${facts.height}`,
+    );
+    check(Math.abs(box.width - (390 - 28)) < 1, `${path}: the picture spans the body's width`);
+
+    const describedBy = await picture.getAttribute("aria-describedby");
+    if (facts.description !== "") {
+      const said = await page.locator(`[id="${describedBy}"]`).textContent();
+      check(
+        said === facts.description,
+        `${path}: the picture's description is its text alternative`,
+      );
+    } else {
+      check(describedBy === null, `${path}: no description points at an empty text`);
+    }
+  }
+
+  // The viewer: opened over the lesson, zoomed, closed two ways.
+  await page.goto(url + LESSONS[0][0]);
+  const title = (await page.getByRole("heading", { level: 1 }).textContent()).trim();
+  const picture = page.getByRole("button", { name: title, exact: true });
+  await picture.waitFor();
+  // the lesson's own writes at focus come first
+  await page.waitForFunction(() => localStorage.getItem("@recent") === "ps2");
+  const stored = await storeContents(page);
+  const address = page.url();
+
+  const dialog = page.getByRole("dialog", { name: title });
+  const open = async () => {
+    await picture.click();
+    await dialog.waitFor();
+    const image = dialog.getByRole("img", { name: title });
+    await image.waitFor();
+    await page.waitForTimeout(400); // the fade-in of the modal
+    return { image, fitted: await shownWidth(image) };
+  };
+
+  // ctrl+wheel, as a mouse wheel with ctrl or a trackpad pinch sends it
+  let { image, fitted } = await open();
+  const stage = await dialog.getByTestId("chart-stage").boundingBox();
+  await page.mouse.move(stage.x + stage.width / 2, stage.y + stage.height / 2);
+  await page.keyboard.down("Control");
+  for (let notch = 0; notch < 12; notch++) await page.mouse.wheel(0, -100);
+  await page.keyboard.up("Control");
+  await page.waitForTimeout(300);
+  const wheeled = (await shownWidth(image)) / fitted;
+  check(
+    wheeled >= LEAST_ZOOM,
+    `ctrl+wheel zooms to at least ${LEAST_ZOOM}×, got ${wheeled.toFixed(2)}×`,
+  );
+  await page.keyboard.press("Escape");
+  await dialog.waitFor({ state: "detached" });
+  check(page.url() === address, "Escape closes the viewer and stays on the lesson");
+
+  // a pinch on the touch screen, then the close button
+  ({ image, fitted } = await open());
+  await pinchOut(page, stage.x + stage.width / 2, stage.y + stage.height / 2);
+  await page.waitForTimeout(500);
+  const pinched = (await shownWidth(image)) / fitted;
+  check(pinched > 1.5, `a pinch zooms the chart, got ${pinched.toFixed(2)}×`);
+  await dialog.getByRole("button", { name: CLOSE }).click();
+  await dialog.waitFor({ state: "detached" });
+
+  // a double tap zooms in at once
+  ({ image, fitted } = await open());
+  await page.touchscreen.tap(stage.x + stage.width / 2, stage.y + stage.height / 2);
+  await page.waitForTimeout(60);
+  await page.touchscreen.tap(stage.x + stage.width / 2, stage.y + stage.height / 2);
+  await page.waitForTimeout(600);
+  const tapped = (await shownWidth(image)) / fitted;
+  check(
+    tapped >= LEAST_ZOOM,
+    `a double tap zooms to at least ${LEAST_ZOOM}×, got ${tapped.toFixed(2)}×`,
+  );
+  await dialog.getByRole("button", { name: CLOSE }).click();
+  await dialog.waitFor({ state: "detached" });
+
+  check(page.url() === address, "the viewer never leaves the lesson's address");
+  check((await storeContents(page)) === stored, "opening and closing the viewer writes nothing");
+  check(await picture.isVisible(), "the lesson is shown again after the viewer");
+
+  noForeignRequests(foreign);
+  noProblems(problems);
+  await page.context().close();
+}

@@ -20,6 +20,18 @@ async function storeContents(page) {
   return page.evaluate(() => JSON.stringify(Object.entries(localStorage).sort()));
 }
 
+const squeeze = (text) => text.replace(/\s+/g, " ").trim();
+
+/** The accessible description of the button named `name`, from the browser's accessibility tree. */
+async function accessibleDescription(page, name) {
+  const cdp = await page.context().newCDPSession(page);
+  const { nodes } = await cdp.send("Accessibility.getFullAXTree");
+  await cdp.detach();
+  const node = nodes.find((n) => n.role?.value === "button" && n.name?.value === name);
+  check(node !== undefined, `no button named ${name} in the accessibility tree`);
+  return squeeze(node.description?.value ?? "");
+}
+
 async function shownWidth(image) {
   return (await image.boundingBox()).width;
 }
@@ -78,16 +90,12 @@ export async function run({ browser, url }) {
     );
     check(Math.abs(box.width - (390 - 28)) < 1, `${path}: the picture spans the body's width`);
 
-    const describedBy = await picture.getAttribute("aria-describedby");
-    if (facts.description !== "") {
-      const said = await page.locator(`[id="${describedBy}"]`).textContent();
-      check(
-        said === facts.description,
-        `${path}: the picture's description is its text alternative`,
-      );
-    } else {
-      check(describedBy === null, `${path}: no description points at an empty text`);
-    }
+    // what a screen reader is given, as the browser computes it
+    const described = await accessibleDescription(page, title);
+    check(
+      described === squeeze(facts.description),
+      `${path}: the picture's description is its text alternative, got ${JSON.stringify(described.slice(0, 80))}`,
+    );
   }
 
   // The viewer: opened over the lesson, zoomed, closed two ways.

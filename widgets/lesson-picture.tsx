@@ -1,10 +1,9 @@
 import { Image } from "expo-image";
 import { lazy, Suspense, useState } from "react";
-import { Platform, Pressable, StyleSheet } from "react-native";
+import { Platform, Pressable, StyleSheet, Text } from "react-native";
 
 import { getImage, getPictureFacts } from "../catalogue";
 import { FADE_IN_MS, PLACEHOLDER } from "../texts/visual";
-import { BurmeseText } from "./burmese-text";
 import { loadChartViewer } from "./load-chart-viewer";
 
 const ChartViewer = lazy(loadChartViewer);
@@ -47,9 +46,11 @@ export function LessonPicture({ name, title }: { name: string; title: string }) 
         />
       </Pressable>
       {Platform.OS === "web" && describedBy !== undefined ? (
-        <BurmeseText nativeID={describedBy} style={styles.hidden}>
+        // never drawn, so never wrapped: one plain text, since the browser
+        // reads the runs that keep stacked letters together as separate words
+        <Text nativeID={describedBy} style={styles.hidden}>
           {description}
-        </BurmeseText>
+        </Text>
       ) : null}
       {open ? (
         <Suspense fallback={null}>

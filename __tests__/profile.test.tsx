@@ -64,15 +64,12 @@ describe("the profile", () => {
     await waitFor(async () => expect(await AsyncStorage.getItem("@gender")).toBeNull());
   });
 
-  it("a failed read clears the flag; a failed write keeps the turned flag", async () => {
+  it("a failed read clears the flag, silently", async () => {
     jest.spyOn(AsyncStorage, "getItem").mockRejectedValueOnce(new Error("disk"));
     await openApp("/profile", { "@gender": "male" });
     await settle();
     expect(genderBox().props.accessibilityState.checked).toBe(false);
-    jest.spyOn(AsyncStorage, "setItem").mockRejectedValueOnce(new Error("disk"));
-    fireEvent.press(genderBox());
-    await settle();
-    expect(genderBox().props.accessibilityState.checked).toBe(true);
+    expect(screen.queryByText(UiText.saveFailed)).toBeNull();
   });
 });
 

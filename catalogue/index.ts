@@ -25,6 +25,7 @@ export type { ReadAddress } from "./address";
 export { getImage, getPictureFacts } from "./images";
 export type { PictureFacts } from "./picture-facts";
 export { limitLength, WIDE_WINDOW } from "./limit-length";
+export { listPath, partOf, tabOf } from "./list-path";
 export { studiedLessons } from "./studied";
 export { splitStacks, stackedRuns } from "./stacked-clusters";
 export type { TextPiece } from "./stacked-clusters";

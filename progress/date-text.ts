@@ -23,3 +23,19 @@ export function dateText(date: Date): string {
   const year = String(date.getFullYear()).padStart(4, "0");
   return `${WEEKDAYS[date.getDay()]} ${MONTHS[date.getMonth()]} ${day} ${year}`;
 }
+
+/** The most of a stored date text a screen draws. */
+export const SHOWN_DATE_MAX = 64;
+
+/**
+ * A stored date text cut to what a screen can draw. The app writes 15
+ * characters, but the store may hold anything, and laying out a very long
+ * Burmese text holds the screen for seconds. Counts code points, so the cut
+ * never splits a surrogate pair.
+ */
+export function shownDate(stored: string): string {
+  if (stored.length <= SHOWN_DATE_MAX) return stored;
+  return Array.from(stored.slice(0, SHOWN_DATE_MAX * 2))
+    .slice(0, SHOWN_DATE_MAX)
+    .join("");
+}

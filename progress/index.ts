@@ -7,7 +7,9 @@ import { createProgress } from "./progress";
 export type { KeyValueStore } from "./kv-store";
 export type { ProgressStore } from "./progress";
 export { createProgress } from "./progress";
-export { dateText } from "./date-text";
+export { dateText, SHOWN_DATE_MAX } from "./date-text";
+export { isStoreKey } from "./keys";
+export { useShownFlag } from "./use-shown-flag";
 export { useFocusRead } from "./use-focus-read";
 export type { Live } from "./use-focus-read";
 

@@ -1,32 +1,15 @@
-import { Link, Stack, useTheme } from "expo-router";
-import { StyleSheet, View } from "react-native";
-import { BurmeseText } from "../widgets/burmese-text";
+import { Stack } from "expo-router";
+
+import { UiText } from "../texts/ui-text";
+import { NotFoundView } from "../widgets/not-found-view";
+import { useBack } from "../widgets/use-back";
 
 export default function NotFoundScreen() {
-  const { colors } = useTheme();
+  const back = useBack("/(dhamma)", UiText.back);
   return (
     <>
-      <Stack.Screen options={{ title: "Oops!" }} />
-      <View style={[styles.page, { backgroundColor: colors.background }]}>
-        <BurmeseText style={[styles.title, { color: colors.text }]} accessibilityRole="header">
-          {"This screen doesn't exist."}
-        </BurmeseText>
-        <Link href="/" style={[styles.link, { color: colors.primary }]}>
-          Go to home screen!
-        </Link>
-      </View>
+      <Stack.Screen options={{ title: UiText.notFoundTitle, ...back.header }} />
+      <NotFoundView />
     </>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: "center", justifyContent: "center", padding: 20 },
-  title: { fontSize: 22, lineHeight: 30, fontWeight: "bold" },
-  link: {
-    marginTop: 15,
-    paddingVertical: 15,
-    fontSize: 16,
-    lineHeight: 24,
-    textDecorationLine: "underline",
-  },
-});

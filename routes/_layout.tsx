@@ -1,6 +1,12 @@
 import { useFonts } from "expo-font";
 import Head from "expo-router/head";
-import { DarkTheme, DefaultTheme, Stack, ThemeProvider } from "expo-router";
+import {
+  DarkTheme,
+  DefaultTheme,
+  type ErrorBoundaryProps,
+  Stack,
+  ThemeProvider,
+} from "expo-router";
 import * as SplashScreen from "expo-splash-screen";
 // the address the page was opened at, as the router keeps it for pre-rendering
 import { ServerContext } from "expo-router/build/global-state/serverLocationContext";
@@ -11,8 +17,14 @@ import { SafeAreaProvider } from "react-native-safe-area-context";
 import { UiText } from "../texts/ui-text";
 import { appFonts } from "../widgets/app-fonts";
 import { GestureRoot } from "../widgets/gesture-root";
+import { ErrorView } from "../widgets/error-view";
 import { IntroFace } from "../widgets/intro-face";
 import { useMounted } from "../widgets/use-mounted";
+
+// A screen that fails to draw shows a message and a way home, not a blank page.
+export function ErrorBoundary({ retry }: ErrorBoundaryProps) {
+  return <ErrorView retry={retry} />;
+}
 
 // Keep the splash up until the fonts are in; nothing is drawn before that.
 SplashScreen.preventAutoHideAsync().catch(() => {});

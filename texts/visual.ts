@@ -20,6 +20,7 @@ const palette = {
   brick: "#a3201a",
   black: "black",
   charcoal: "#161616",
+  rose: "#fbe9e4",
 } as const;
 
 export const Visual = {
@@ -57,6 +58,10 @@ export const Visual = {
   viewerBackdrop: palette.charcoal,
   /** The lesson title and close button over that backdrop. */
   viewerText: palette.white,
+  /** Text and outline of a notice that something could not be done. */
+  alertText: palette.brick,
+  /** Background of that notice. */
+  alertSurface: palette.rose,
 } as const;
 
 /** Placeholder drawn until a picture is decoded (9 by 9 cosine terms). */

@@ -18,6 +18,7 @@ export function CheckRow({ checked, onChange, label }: CheckRowProps) {
       aria-label={label}
       disabled={!mounted}
       onPress={() => onChange(!checked)}
+      {...spaceToggles(() => mounted && onChange(!checked))}
       style={styles.row}
     >
       <View style={[styles.box, box.frame, checked && box.ticked]}>
@@ -28,6 +29,19 @@ export function CheckRow({ checked, onChange, label }: CheckRowProps) {
       <BurmeseText style={styles.label}>{label}</BurmeseText>
     </Pressable>
   );
+}
+
+// Space is the platform's key for a check box, but the pressable answers Enter
+// alone, and Space would scroll the page instead. React Native's types do not
+// know the browser's key events, which react-native-web passes on.
+function spaceToggles(toggle: () => void): object {
+  return {
+    onKeyDown: (event: KeyboardEvent) => {
+      if (event.key !== " ") return;
+      event.preventDefault();
+      if (!event.repeat) toggle();
+    },
+  };
 }
 
 const box = StyleSheet.create({

@@ -13,6 +13,7 @@ import { LessonPicture } from "./lesson-picture";
 import { tabStops } from "./tab-stops";
 import { BurmeseText } from "./burmese-text";
 import { LessonSteps } from "./lesson-steps";
+import { SaveNotice } from "./save-notice";
 
 /** The words before the teacher's name; the dash is U+2212, not a hyphen. */
 export const TEACHER_LABEL = "သင်ကြားသည့်ဆရာ −";
@@ -23,6 +24,8 @@ export interface LessonViewProps {
   teacherName: string;
   lesson: Lesson;
   studied: boolean;
+  /** Whether the last change of the box could not be stored. */
+  unsaved?: boolean;
   /** The stored date of marking, as read at focus; empty when none. */
   date: string;
   onBack: () => void;
@@ -35,6 +38,7 @@ export function LessonView({
   teacherName,
   lesson,
   studied,
+  unsaved = false,
   date,
   onBack,
   onToggle,
@@ -46,6 +50,7 @@ export function LessonView({
         <LessonReading teacherName={teacherName} lesson={lesson} date={date} onBack={onBack} />
         <View style={styles.check}>
           <CheckRow checked={studied} onChange={onToggle} label={UiText.complete} />
+          <SaveNotice shown={unsaved} />
         </View>
         <BurmeseText style={styles.date}>
           {date !== "" ? `${UiText.completedDate} -  ${date}` : " "}

@@ -8,6 +8,7 @@ import { Visual } from "../texts/visual";
 import { CheckRow } from "./check-row";
 import { LoopingAnimation } from "./looping-animation";
 import { partLabelOf } from "./part-labels";
+import { SaveNotice } from "./save-notice";
 import { SchemeStatusBar } from "./scheme-status-bar";
 import { AppLink } from "./app-link";
 import { BurmeseText } from "./burmese-text";
@@ -17,17 +18,26 @@ const animationUnset = require("../assets/animations/profile-unset.json");
 
 export interface ProfileViewProps {
   gender: boolean;
+  /** Whether the last change of the gender box could not be stored. */
+  unsaved?: boolean;
   lessons: readonly Lesson[];
   onGender: () => void;
   /** Drawn under the list heading, in the part that stays above the list. */
   tools?: ReactNode;
 }
 
-export function ProfileView({ gender, lessons, onGender, tools }: ProfileViewProps) {
+export function ProfileView({
+  gender,
+  unsaved = false,
+  lessons,
+  onGender,
+  tools,
+}: ProfileViewProps) {
   const top = (
     <View style={styles.top}>
       <LoopingAnimation source={gender ? animationSet : animationUnset} size={200} />
       <CheckRow checked={gender} onChange={onGender} label={UiText.setGender} />
+      <SaveNotice shown={unsaved} />
       <BurmeseText style={styles.heading} role="heading" aria-level={2} accessibilityRole="header">
         {UiText.completeTitle}
       </BurmeseText>

@@ -3,61 +3,67 @@ import * as fc from "fast-check";
 import { createProgress, type KeyValueStore } from "..";
 
 // Random sequences of focus, tick, untick, back and reload over a store that
-// fails, delays and reorders its calls, checked after every step.
+// fails, delays and (in half the runs) reorders its calls, checked after every step.
 const SEED = Number(process.env.FUZZ_SEED ?? 20261223);
 const ID = "se4";
 const TODAY = "Wed Mar 05 2025";
 
 type Pending = { run: () => void };
 
-/** A store whose calls wait in a pool and are served in random order, some failing. */
-function chaoticStore(random: () => number) {
+/** A store whose calls wait in a pool and are served in random order or in turn, some failing. */
+function chaoticStore(random: () => number, inOrder: boolean) {
   const data = new Map<string, string>();
   const pool: Pending[] = [];
   let issuedWrites = 0;
   let settledWrites = 0;
-  const call = <T>(work: () => T, write: boolean) =>
+  let lastWriteFailed = false;
+  const call = <T>(work: () => T, write: boolean, key?: string) =>
     new Promise<T>((resolve, reject) => {
       if (write) issuedWrites++;
       pool.push({
         run: () => {
           if (write) settledWrites++;
-          if (random() < 0.25) reject(new Error("store failed"));
+          const fails = random() < 0.25;
+          if (write && key === ID) lastWriteFailed = fails;
+          if (fails) reject(new Error("store failed"));
           else resolve(work());
         },
       });
     });
   const kv: KeyValueStore = {
     get: (key) => call(() => data.get(key) ?? null, false),
-    set: (key, value) => call(() => void data.set(key, value), true),
-    remove: (key) => call(() => void data.delete(key), true),
+    set: (key, value) => call(() => void data.set(key, value), true, key),
+    remove: (key) => call(() => void data.delete(key), true, key),
     allKeys: () => call(() => [...data.keys()], false),
   };
   /** Serves one waiting call, or all of them, in random order. */
   const serve = async (all: boolean) => {
     do {
       if (pool.length === 0) return;
-      const [next] = pool.splice(Math.floor(random() * pool.length), 1);
+      const [next] = pool.splice(inOrder ? 0 : Math.floor(random() * pool.length), 1);
       next!.run();
       await Promise.resolve();
       await Promise.resolve();
     } while (all);
   };
-  return { kv, data, serve, writes: () => ({ issuedWrites, settledWrites }) };
+  const idle = () => pool.length === 0;
+  const writes = () => ({ issuedWrites, settledWrites, lastWriteFailed });
+  return { kv, data, serve, idle, writes };
 }
 
-/** The lesson screen's state and actions, as the screen wires them. */
+/** The lesson screen's state and actions, as the screen and its flag hook wire them. */
 function lessonScreen(progress: ReturnType<typeof createProgress>) {
   let open = false;
   let focus = 0;
-  const state = { studied: false, date: "" };
+  let taps = 0;
+  const state = { studied: false, date: "", unsaved: false, tappedSinceFocus: false };
   const live = <A extends unknown[]>(apply: (...args: A) => void) => {
     const mine = focus;
     return (...args: A) => {
       if (open && focus === mine) apply(...args);
     };
   };
-  const running: Promise<void>[] = [];
+  const running: Promise<unknown>[] = [];
   return {
     state,
     running,
@@ -69,17 +75,27 @@ function lessonScreen(progress: ReturnType<typeof createProgress>) {
       focus++;
       state.studied = false;
       state.date = "";
+      state.unsaved = false;
+      state.tappedSinceFocus = false;
+      const readAt = taps;
       running.push(progress.storeRecent(ID));
       running.push(
         progress.checkComplete(
           ID,
-          live((s: boolean) => (state.studied = s)),
+          live((s: boolean) => {
+            if (taps === readAt) state.studied = s; // a tap since has decided the entry
+          }),
           live((d: string) => (state.date = d)),
         ),
       );
     },
     tap() {
-      running.push(progress.storeComplete(ID, state.studied, (s) => (state.studied = s)));
+      taps++;
+      state.unsaved = false;
+      state.tappedSinceFocus = true;
+      const shown = live((s: boolean) => (state.studied = s));
+      const saved = progress.storeComplete(ID, state.studied, shown);
+      running.push(saved.then(live((ok: boolean) => (state.unsaved = !ok))));
     },
     back() {
       open = false;
@@ -88,25 +104,40 @@ function lessonScreen(progress: ReturnType<typeof createProgress>) {
 }
 
 describe("fault sequences on the lesson screen", () => {
-  it("never rejects, follows every tap at once, and completes writes started before back", async () => {
+  it("never rejects, follows every tap at once, completes writes started before back, and shows what it could not store", async () => {
     const rejections: unknown[] = [];
+    let checked = 0;
     const onRejection = (reason: unknown) => rejections.push(reason);
     process.on("unhandledRejection", onRejection);
     try {
       await fc.assert(
         fc.asyncProperty(
           fc.integer(),
-          fc.array(fc.constantFrom("focus", "tap", "back", "reload", "serve", "serve"), {
-            maxLength: 30,
-          }),
-          async (chaosSeed, steps) => {
+          fc.boolean(),
+          fc.array(
+            fc.constantFrom("focus", "tap", "tap", "back", "reload", "serve", "serve", "settle"),
+            {
+              maxLength: 30,
+            },
+          ),
+          async (chaosSeed, inOrder, steps) => {
             const random = mulberry32(chaosSeed);
-            const store = chaoticStore(random);
+            const store = chaoticStore(random, inOrder);
             const screen = lessonScreen(createProgress(store.kv, () => TODAY));
             for (const step of steps) {
               if (step === "focus" && !screen.open) screen.focus();
               if (step === "back") screen.back();
               if (step === "serve") await store.serve(false);
+              if (step === "settle") await store.serve(true);
+              // A store that serves its calls in turn, once idle, holds what the
+              // box shows after a tap, and the notice is up exactly when the
+              // last write failed. (A store that reorders calls can apply an
+              // older write last; nothing on the screen can know that.)
+              if (inOrder && store.idle() && screen.open && screen.state.tappedSinceFocus) {
+                expect(screen.state.studied).toBe(store.data.has(ID));
+                expect(screen.state.unsaved).toBe(store.writes().lastWriteFailed);
+                checked++;
+              }
               if (step === "tap" && screen.open) {
                 const before = screen.state.studied;
                 screen.tap();
@@ -135,6 +166,7 @@ describe("fault sequences on the lesson screen", () => {
         { seed: SEED, numRuns: 300 },
       );
       expect(rejections).toEqual([]);
+      expect(checked).toBeGreaterThan(20); // the stored-state check was really reached
     } finally {
       process.off("unhandledRejection", onRejection);
     }

@@ -151,7 +151,7 @@ describe("failures", () => {
     string,
     Call,
     string | undefined,
-    (p: ReturnType<typeof createProgress>, seen: unknown[]) => Promise<void>,
+    (p: ReturnType<typeof createProgress>, seen: unknown[]) => Promise<unknown>,
     Record<string, string>,
     unknown[],
   ];
@@ -178,22 +178,6 @@ describe("failures", () => {
       start,
       [],
     ],
-    [
-      "storeComplete setting",
-      "set",
-      "ss3",
-      (p, seen) => p.storeComplete("ss3", false, (s) => seen.push(s)),
-      start,
-      [true],
-    ],
-    [
-      "storeComplete removing",
-      "remove",
-      "ss2",
-      (p, seen) => p.storeComplete("ss2", true, (s) => seen.push(s)),
-      start,
-      [false],
-    ],
     ["getAllKeys", "allKeys", undefined, (p, seen) => p.getAllKeys((k) => seen.push(k)), start, []],
     [
       "getRecentData reading @recent",
@@ -219,18 +203,10 @@ describe("failures", () => {
       start,
       [false],
     ],
-    [
-      "storeGender removing",
-      "remove",
-      "@gender",
-      (p, seen) => p.storeGender(true, (g) => seen.push(g)),
-      start,
-      [false],
-    ],
   ];
 
   it.each(rows)(
-    "a failing call in %s is swallowed",
+    "a failing read or last-studied write in %s is swallowed",
     async (_label, call, key, act, after, shown) => {
       const { kv, data } = memoryStore(start, (c, k) => c === call && k === key);
       const seen: unknown[] = [];
@@ -245,11 +221,92 @@ describe("failures", () => {
     },
   );
 
-  it("storeGender setting keeps the turned flag when the write fails", async () => {
-    const { kv, data } = memoryStore({}, (call) => call === "set");
+  type Write = (
+    p: ReturnType<typeof createProgress>,
+    set: (on: boolean) => void,
+  ) => Promise<boolean>;
+  const tick: Write = (p, set) => p.storeComplete("ss3", false, set);
+  const untick: Write = (p, set) => p.storeComplete("ss2", true, set);
+  const genderOn: Write = (p, set) => p.storeGender(false, set);
+  const genderOff: Write = (p, set) => p.storeGender(true, set);
+
+  it.each([
+    ["ticking", tick, "set", {}, [true, false]],
+    ["unticking", untick, "remove", { ss2: "Tue Jan 07 2025" }, [false, true]],
+    ["setting @gender", genderOn, "set", {}, [true, false]],
+    ["removing @gender", genderOff, "remove", { "@gender": "male" }, [false, true]],
+  ] as const)(
+    "a failed write in %s flips the box, then puts it back as stored and resolves false",
+    async (_label, write, call, start, shown) => {
+      const { kv, data } = memoryStore(start, (c) => c === call);
+      const seen: boolean[] = [];
+      await expect(
+        write(
+          createProgress(kv, () => TODAY),
+          (on) => seen.push(on),
+        ),
+      ).resolves.toBe(false);
+      expect(Object.fromEntries(data)).toEqual(start);
+      expect(seen).toEqual(shown);
+    },
+  );
+
+  it("a write that succeeds resolves true and leaves the turned flag alone", async () => {
+    const { kv, data } = memoryStore();
     const seen: boolean[] = [];
-    await createProgress(kv, () => TODAY).storeGender(false, (g) => seen.push(g));
+    await expect(
+      tick(
+        createProgress(kv, () => TODAY),
+        (on) => seen.push(on),
+      ),
+    ).resolves.toBe(true);
     expect(seen).toEqual([true]);
-    expect(data.has("@gender")).toBe(false);
+    expect(data.get("ss3")).toBe(TODAY);
+  });
+
+  it("when the store cannot be read back either, the box goes back to its state before the tap", async () => {
+    const { kv } = memoryStore({ ss2: "Tue Jan 07 2025" }, (c) => c !== "allKeys");
+    const seen: boolean[] = [];
+    await expect(
+      untick(
+        createProgress(kv, () => TODAY),
+        (on) => seen.push(on),
+      ),
+    ).resolves.toBe(false);
+    expect(seen).toEqual([false, true]);
+  });
+
+  it("two quick taps that both fail leave the box as the store holds it", async () => {
+    // undoing each tap in turn would end on "ticked" over an empty store
+    const { kv } = memoryStore({}, (c) => c === "set" || c === "remove");
+    const p = createProgress(kv, () => TODAY);
+    let shown = false;
+    const set = (on: boolean) => (shown = on);
+    const first = p.storeComplete("ps2", false, set);
+    const second = p.storeComplete("ps2", shown, set);
+    await expect(Promise.all([first, second])).resolves.toEqual([false, false]);
+    expect(shown).toBe(false);
+  });
+});
+
+describe("shown date texts", () => {
+  it.each([
+    ["the app's own date", "Wed Mar 05 2025", "Wed Mar 05 2025"],
+    ["64 characters", "a".repeat(64), "a".repeat(64)],
+    ["65 characters", "a".repeat(65), "a".repeat(64)],
+    ["30,000 Burmese characters", "က".repeat(30_000), "က".repeat(64)],
+    ["emoji across the cut", "😀".repeat(40), "😀".repeat(40)],
+    ["emoji past the cut", "😀".repeat(65), "😀".repeat(64)],
+  ])("%s is shown as %#", async (_label, stored, shown) => {
+    const { kv } = memoryStore({ ps1: stored, "@recent": "ps1", "@recent_date": stored });
+    const p = createProgress(kv, () => TODAY);
+    const seen: string[] = [];
+    await p.checkComplete(
+      "ps1",
+      () => {},
+      (d) => seen.push(d),
+    );
+    await p.getRecentData((_id, d) => seen.push(d));
+    expect(seen).toEqual([shown, shown]);
   });
 });

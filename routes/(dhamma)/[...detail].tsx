@@ -1,10 +1,13 @@
-import { useLocalSearchParams, useRouter } from "expo-router";
+import { Stack, useLocalSearchParams } from "expo-router";
 import { useState } from "react";
 
-import { everyAddress, isAppAddress, neighboursOf, readAddress } from "../../catalogue";
-import { progress, useFocusRead } from "../../progress";
+import { everyAddress, isAppAddress, listPath, neighboursOf, readAddress } from "../../catalogue";
+import { isStoreKey, progress, useFocusRead, useShownFlag } from "../../progress";
+import { UiText } from "../../texts/ui-text";
 import { GradientPage } from "../../widgets/gradient-page";
 import { LessonMissing, LessonView } from "../../widgets/lesson-view";
+import { NotFoundView } from "../../widgets/not-found-view";
+import { useBack } from "../../widgets/use-back";
 import { useMounted } from "../../widgets/use-mounted";
 
 /** Every lesson of the catalogue gets its own pre-rendered page on the web. */
@@ -13,19 +16,21 @@ export function generateStaticParams(): { detail: string[] }[] {
 }
 
 export default function DetailScreen() {
-  const router = useRouter();
   const { detail } = useLocalSearchParams<{ detail: string[] }>();
   const address = readAddress(detail);
   const { id, lesson } = address;
+  // The store's own keys are no lesson ids: such an address is not one of the app's.
+  const storeKey = isStoreKey(id);
+  const back = useBack(listPath(address.teacherKey, address.categoryKey), UiText.back);
 
-  const [studied, setStudied] = useState(false);
+  const studied = useShownFlag();
   const [date, setDate] = useState("");
 
   useFocusRead((live) => {
     // An address that names no lesson records nothing.
-    if (!lesson) return;
+    if (!lesson || storeKey) return;
     progress.storeRecent(id);
-    progress.checkComplete(id, live(setStudied), live(setDate));
+    progress.checkComplete(id, live(studied.reader()), live(setDate));
   });
 
   // Only the app's own addresses have a page of their own on the web; any other
@@ -33,16 +38,28 @@ export default function DetailScreen() {
   const mounted = useMounted();
   if (!mounted && !isAppAddress(detail)) return <GradientPage>{null}</GradientPage>;
 
-  if (!lesson) return <LessonMissing onBack={router.back} />;
+  if (storeKey) {
+    return (
+      <>
+        <Stack.Screen
+          options={{ headerShown: true, title: UiText.notFoundTitle, ...back.header }}
+        />
+        <NotFoundView />
+      </>
+    );
+  }
+
+  if (!lesson) return <LessonMissing onBack={back.goBack} />;
 
   return (
     <LessonView
       teacherName={address.teacher.name}
       lesson={lesson}
-      studied={studied}
+      studied={studied.shown}
+      unsaved={studied.unsaved}
       date={date}
-      onBack={router.back}
-      onToggle={() => progress.storeComplete(id, studied, setStudied)}
+      onBack={back.goBack}
+      onToggle={() => studied.toggle((was, set) => progress.storeComplete(id, was, set))}
       neighbours={neighboursOf(address)}
     />
   );

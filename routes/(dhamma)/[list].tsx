@@ -1,10 +1,13 @@
-import { useLocalSearchParams, useRouter } from "expo-router";
+import { useLocalSearchParams } from "expo-router";
 import { useCallback, useState } from "react";
 
-import { addressOf, selectList, selectTeacher } from "../../catalogue";
+import { addressOf, selectList, selectTeacher, tabOf } from "../../catalogue";
 import { progress, useFocusRead } from "../../progress";
+import { UiText } from "../../texts/ui-text";
 import { LessonListView } from "../../widgets/lesson-list-view";
+import { useBack } from "../../widgets/use-back";
 import { useIdlePrefetch } from "../../widgets/use-idle-prefetch";
+import { useMounted } from "../../widgets/use-mounted";
 
 /** Both teachers' lists get their own pre-rendered page on the web. */
 export function generateStaticParams(): { list: string }[] {
@@ -12,11 +15,16 @@ export function generateStaticParams(): { list: string }[] {
 }
 
 export default function LessonListScreen() {
-  const router = useRouter();
-  const { list: teacherKey = "" } = useLocalSearchParams<{ list: string }>();
+  const { list: teacherKey = "", part } = useLocalSearchParams<{ list: string; part?: string }>();
   const teacher = selectTeacher(teacherKey);
+  const back = useBack("/(dhamma)", UiText.back);
 
-  const [category, setCategory] = useState("sitta");
+  // A lesson opened directly steps back to its list open on its part. The
+  // pre-rendered page shows the sitta tab, so the asked part is applied once
+  // the page has hydrated.
+  const mounted = useMounted();
+  const [chosen, setCategory] = useState<string>();
+  const category = chosen ?? (mounted ? tabOf(teacherKey, part) : "sitta");
   const [keys, setKeys] = useState<readonly string[]>([]);
 
   useFocusRead((live) => {
@@ -40,7 +48,7 @@ export default function LessonListScreen() {
       keys={keys}
       onCategory={setCategory}
       lessonHref={lessonHref}
-      onBack={router.back}
+      onBack={back.goBack}
     />
   );
 }

@@ -1,4 +1,11 @@
-import { Stack } from "expo-router";
+import { type ErrorBoundaryProps, Stack } from "expo-router";
+
+import { ErrorView } from "../../widgets/error-view";
+
+// Caught here, a study screen's failure leaves the root stack and its fonts standing.
+export function ErrorBoundary({ retry }: ErrorBoundaryProps) {
+  return <ErrorView retry={retry} />;
+}
 
 // Only profile, about and terms show the navigator's header; each sets its own
 // title and back title while it is shown.

@@ -3,11 +3,13 @@ import { Stack } from "expo-router";
 import { UiText } from "../../texts/ui-text";
 import { AboutView } from "../../widgets/about-view";
 import { headerOptions } from "../../widgets/header-options";
+import { useBack } from "../../widgets/use-back";
 
 export default function About() {
+  const back = useBack("/(dhamma)", UiText.back);
   return (
     <>
-      <Stack.Screen options={headerOptions(UiText.about, UiText.back)} />
+      <Stack.Screen options={{ ...headerOptions(UiText.about, UiText.back), ...back.header }} />
       <AboutView />
     </>
   );

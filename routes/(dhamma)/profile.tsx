@@ -2,29 +2,32 @@ import { Stack } from "expo-router";
 import { useState } from "react";
 
 import { partProgress, studiedLessons } from "../../catalogue";
-import { backup, type Live, progress, useFocusRead } from "../../progress";
+import { backup, type Live, progress, useFocusRead, useShownFlag } from "../../progress";
 import { UiText } from "../../texts/ui-text";
 import { headerOptions } from "../../widgets/header-options";
 import { ProfileTools } from "../../widgets/profile-tools";
 import { ProfileView } from "../../widgets/profile-view";
+import { useBack } from "../../widgets/use-back";
 
 export default function Profile() {
-  const [gender, setGender] = useState(false);
+  const back = useBack("/(dhamma)", UiText.home);
+  const gender = useShownFlag();
   const [keys, setKeys] = useState<readonly string[]>();
 
   const read = (live: Live) => {
-    progress.checkGender(live(setGender));
+    progress.checkGender(live(gender.reader()));
     progress.getAllKeys(live(setKeys));
   };
   useFocusRead(read);
 
   return (
     <>
-      <Stack.Screen options={headerOptions(UiText.profile, UiText.home)} />
+      <Stack.Screen options={{ ...headerOptions(UiText.profile, UiText.home), ...back.header }} />
       <ProfileView
-        gender={gender}
+        gender={gender.shown}
+        unsaved={gender.unsaved}
         lessons={studiedLessons(keys)}
-        onGender={() => progress.storeGender(gender, setGender)}
+        onGender={() => gender.toggle((was, set) => progress.storeGender(was, set))}
         tools={
           <ProfileTools
             parts={partProgress(keys)}

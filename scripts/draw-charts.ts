@@ -101,7 +101,12 @@ function measure(): Fit {
   const walker = document.createTreeWalker(body, NodeFilter.SHOW_TEXT);
   for (let node = walker.nextNode(); node; node = walker.nextNode()) {
     if (!node.textContent?.trim() || !node.parentElement) continue;
-    smallest = Math.min(smallest, parseFloat(getComputedStyle(node.parentElement).fontSize));
+    const style = getComputedStyle(node.parentElement);
+    smallest = Math.min(smallest, parseFloat(style.fontSize));
+    // Lines wrap only between the runs the drawer keeps whole.
+    if (!node.parentElement.closest(".w, .num, .key, .dash")) {
+      overflow.push(`"${node.textContent.trim().slice(0, 30)}" may break inside a word`);
+    }
   }
   const fontsReady =
     document.fonts.check("20px ChartMyanmar", "က") && document.fonts.status === "loaded";

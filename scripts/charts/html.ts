@@ -150,9 +150,17 @@ function cellInner(cell: Cell): string {
     const per = cell.perLine ?? cell.parts.length;
     const partLines: string[] = [];
     cell.parts.forEach((p, i) => {
-      const part = `${esc(p.text)} <b>${my(p.n)}</b>`;
+      // The count stays on the line of the word it counts, and the comma
+      // after it too, so that no line starts with one.
+      const comma = (i + 1) % per !== 0 && i + 1 < (cell.parts?.length ?? 0) ? "၊" : "";
+      const runs = unbroken(p.text);
+      const last = runs.pop() ?? "";
+      const part = [
+        ...runs.map((run) => `<span class="w">${esc(run)}</span>`),
+        `<span class="w">${esc(last)} <b>${my(p.n)}</b>${comma}</span>`,
+      ].join(" ");
       if (i % per === 0) partLines.push(part);
-      else partLines[partLines.length - 1] += `၊ ${part}`;
+      else partLines[partLines.length - 1] += ` ${part}`;
     });
     html += `<div class="parts">${partLines.map((l) => `<div>${l}</div>`).join("")}</div>`;
   }
@@ -215,13 +223,13 @@ function table(t: Table): string {
     const cells = n.map((v, i) =>
       v === null
         ? `<td class="t-head"></td>`
-        : `<td class="t-head c b">${esc(count(v, alt?.[i] ?? undefined))}</td>`,
+        : `<td class="t-head c b"><span class="num">${esc(count(v, alt?.[i] ?? undefined))}</span></td>`,
     );
     // The label takes the place of the first column's total.
-    cells[0] = `<td class="t-head b">${esc(label)}</td>`;
+    cells[0] = `<td class="t-head b">${lines(label)}</td>`;
     rows.push(`<tr class="tot">${cells.join("")}</tr>`);
   }
-  const caption = t.caption ? `<div class="cap">${esc(t.caption)}</div>` : "";
+  const caption = t.caption ? `<div class="cap">${lines(t.caption)}</div>` : "";
   return `<div class="tb">${caption}<table><colgroup>${cols}</colgroup>${rows.join("")}</table></div>`;
 }
 
@@ -233,7 +241,7 @@ function note(n: Note): string {
 }
 
 function sums(s: Sums): string {
-  const head = s.heading ? `<div class="nh">${esc(s.heading)}</div>` : "";
+  const head = s.heading ? `<div class="nh">${lines(s.heading)}</div>` : "";
   const items = s.items.map((it) => {
     const eq = `${it.parts.map(my).join(" + ")} = ${my(it.total)}`;
     const after = it.after ? ` ${lines(it.after)}` : "";

@@ -4,6 +4,7 @@ import { join } from "node:path";
 import { ZawgyiDetector } from "myanmar-tools";
 
 import { catalogue, getImage, type Lesson } from "..";
+import { SPELLINGS } from "../spellings";
 
 // The whole catalogue is checked by one table of rules; a failure names the
 // lesson and the rule it breaks.
@@ -90,6 +91,13 @@ const rules: Rule[] = [
       (l.body === "" || detector.getZawgyiProbability(l.body) < 0.5),
   ],
   ["Burmese dot below stored before asat", (l) => !/\u103a\u1037/.test(l.title + l.body)],
+  // The particles cling to the word they mark.
+  ["no blank before ၌ or ၏", (l) => !/\s[၌၏]/.test(l.title + l.body)],
+  // Lessons set a label off with " - "; a colon is foreign to Burmese text.
+  [
+    "no ASCII colon straight after a Burmese word",
+    (l) => !/[\u1000-\u109f]:/.test(l.title + l.body),
+  ],
 ];
 
 describe("the lesson catalogue", () => {
@@ -103,6 +111,10 @@ describe("the lesson catalogue", () => {
 
   it.each(rules)("every lesson has %s", (_rule, holds) => {
     expect(all.filter((lesson) => !holds(lesson)).map((lesson) => lesson.id)).toEqual([]);
+  });
+
+  it.each(SPELLINGS)("every lesson writes $use, never $not", ({ not }) => {
+    expect(all.filter((l) => (l.title + l.body).includes(not)).map((l) => l.id)).toEqual([]);
   });
 
   it("has the counts the app is built around", () => {

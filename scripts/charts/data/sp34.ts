@@ -79,7 +79,7 @@ export const GROUPS: readonly CittaGroup[] = [
   g("အရူပကုသိုလ်", "kusala", 4, { neutral: 4 }, 3, 1, "one", { 3: 2, 2: 2 }, "heart-or-none"),
   g("အရူပဝိပါက်", "vipaka", 4, { neutral: 4 }, 3, 3, "free", { 3: 2, 2: 2 }, "none"),
   g("အရူပကြိယာ", "kiriya", 4, { neutral: 4 }, 3, 1, "one", { 3: 2, 2: 2 }, "heart-or-none"),
-  g("ပဌမမဂ်", "kusala", 1, { joy: 4, neutral: 1 }, 3, 1, "one", { 4: 1 }, "heart", true),
+  g("ပထမမဂ်", "kusala", 1, { joy: 4, neutral: 1 }, 3, 1, "one", { 4: 1 }, "heart", true),
   g("အထက်မဂ် ၃", "kusala", 3, { joy: 12, neutral: 3 }, 3, 1, "one", { 4: 3 }, "heart-or-none", true),
   g("ဖိုလ် ၄", "vipaka", 4, { joy: 16, neutral: 4 }, 3, 1, "one", { 4: 4 }, "heart-or-none", true),
 ];

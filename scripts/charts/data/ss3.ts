@@ -76,9 +76,9 @@ export const ss3: Chart = {
       ],
     ]),
     plane(T.rupa, 15, [
-      [T.kusala, 5, "ပဌမဈာန်မှ\nပဉ္စမဈာန်အထိ", "kusala"],
-      [T.vipaka, 5, "ပဌမဈာန်မှ\nပဉ္စမဈာန်အထိ", "vipaka"],
-      [T.kiriya, 5, "ပဌမဈာန်မှ\nပဉ္စမဈာန်အထိ", "kiriya"],
+      [T.kusala, 5, "ပထမဈာန်မှ\nပဉ္စမဈာန်အထိ", "kusala"],
+      [T.vipaka, 5, "ပထမဈာန်မှ\nပဉ္စမဈာန်အထိ", "vipaka"],
+      [T.kiriya, 5, "ပထမဈာန်မှ\nပဉ္စမဈာန်အထိ", "kiriya"],
     ]),
     plane(T.arupa, 12, [
       [T.kusala, 4, "အာရုံ ၄ ပါး", "kusala"],

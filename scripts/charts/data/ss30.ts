@@ -14,7 +14,7 @@ const HAS: boolean[][] = [
   [false, false, false, true, false, true],
   [false, false, false, false, true, true],
 ];
-const FOURFOLD = ["ပဌမဈာန်", "(မရှိ)", "ဒုတိယဈာန်", "တတိယဈာန်", "စတုတ္ထဈာန်"];
+const FOURFOLD = ["ပထမဈာန်", "(မရှိ)", "ဒုတိယဈာန်", "တတိယဈာန်", "စတုတ္ထဈာန်"];
 
 const rows: Row[] = HAS.map((has, i): Row => ({
   cells: [

@@ -37,7 +37,7 @@ export const ss33: Chart = {
           ],
           head: true,
           rows: [
-            row(1, { text: "ပဌမဈာန်ဘုံ ၃ ဘုံ", span: 1 }),
+            row(1, { text: "ပထမဈာန်ဘုံ ၃ ဘုံ", span: 1 }),
             row(2, { text: "ဒုတိယဈာန်ဘုံ ၃ ဘုံ", span: 2 }),
             row(3),
             row(4, { text: "တတိယဈာန်ဘုံ ၃ ဘုံ", span: 1 }),

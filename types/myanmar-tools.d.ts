@@ -1,6 +1,11 @@
+// The package ships plain JavaScript; these are the two classes the app uses.
 declare module "myanmar-tools" {
-  /** Scores how likely a text is Zawgyi-encoded rather than Unicode, from 0 to 1. */
   export class ZawgyiDetector {
-    getZawgyiProbability(text: string): number;
+    /** Between 0 and 1; -Infinity for text without Myanmar letters. */
+    getZawgyiProbability(input: string): number;
+  }
+  export class ZawgyiConverter {
+    zawgyiToUnicode(input: string): string;
+    unicodeToZawgyi(input: string): string;
   }
 }

@@ -9,6 +9,7 @@ import { GradientPage } from "./gradient-page";
 import { Icon } from "./icon";
 import type { RecentPanel } from "./recent-panel";
 import { AppLink } from "./app-link";
+import { SearchButton } from "./search-button";
 import { BurmeseText } from "./burmese-text";
 
 export interface HomeViewProps {
@@ -21,6 +22,7 @@ export function HomeView({ first, second, panel }: HomeViewProps) {
   return (
     <GradientPage>
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
+        <SearchButton />
         <AppLink href="/profile" label={UiText.profile} hitSlop={8} style={styles.profile}>
           <Icon name="person-circle" size={36} color={Visual.iconBlack} />
         </AppLink>

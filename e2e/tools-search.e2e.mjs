@@ -1,0 +1,69 @@
+import { readdirSync, readFileSync } from "node:fs";
+import { join } from "node:path";
+
+import { phonePage } from "./browser.mjs";
+import { check, noForeignRequests, noProblems } from "./expect.mjs";
+
+const SEARCH = "သင်ခန်းစာ ရှာရန်";
+const CLOSE = "ရှာဖွေခြင်းကို ပိတ်မည်";
+const COUNT = /^သင်ခန်းစာ (\d+) ခု တွေ့ပါသည်။$/;
+
+async function search(page, query) {
+  const box = page.getByRole("searchbox", { name: SEARCH });
+  await box.fill("");
+  await box.pressSequentially(query);
+  const count = page.getByText(COUNT);
+  await count.waitFor();
+  await page.waitForTimeout(100);
+  return Number(COUNT.exec(await count.textContent())[1]);
+}
+
+export async function run({ browser, url }) {
+  // The search view and the Zawgyi tools are not in the script every page starts with.
+  const scripts = join(new URL(".", import.meta.url).pathname, "..", "dist/_expo/static/js/web");
+  const entry = readdirSync(scripts).find((file) => file.startsWith("entry-"));
+  check(
+    !readFileSync(join(scripts, entry), "utf8").includes("getZawgyiProbability"),
+    "no Zawgyi detector at start-up",
+  );
+
+  const { page, foreign, problems } = await phonePage(browser, url);
+  const loaded = [];
+  page.on("request", (request) => loaded.push(request.url()));
+  await page.goto(url + "/(dhamma)");
+  await page.getByRole("button", { name: SEARCH }).click();
+  await page.getByRole("searchbox", { name: SEARCH }).waitFor();
+  check(
+    loaded.some((address) => /search-sheet-.*\.js$/.test(address)),
+    "the search view loads at the first tap",
+  );
+
+  const unicode = await search(page, "စေတသိက်");
+  check(unicode > 1, `the Unicode query finds lessons: ${unicode}`);
+  const zawgyi = await search(page, "ေစတသိက္");
+  check(zawgyi === unicode, `the Zawgyi query finds ${zawgyi}, its Unicode form ${unicode}`);
+  const rows = page.getByRole("dialog").getByRole("link");
+  const first = await rows.first().textContent();
+  check(first.includes("စေတသိက်"), `a row shows the match in Unicode: ${first}`);
+
+  check((await search(page, "အဘယ်နည်း-အာရုံ")) === 1, "blanks make no difference");
+  await rows.first().click();
+  await page.waitForURL(url + "/halvek/sitta/ss1/4");
+  await page.getByRole("heading", { name: /^စိတ်ဟူသည် အဘယ်နည်း/ }).waitFor();
+  await page.waitForFunction(() => localStorage.getItem("@recent") === "ss1");
+  await page.goBack();
+  await page.getByRole("button", { name: SEARCH }).waitFor();
+  check(
+    (await page.getByRole("searchbox").count()) === 0,
+    "the search view closed as the lesson opened",
+  );
+
+  await page.getByRole("button", { name: SEARCH }).click();
+  await search(page, "ရုပ္");
+  await page.getByRole("button", { name: CLOSE }).click();
+  await page.getByRole("searchbox").waitFor({ state: "detached" });
+
+  noForeignRequests(foreign);
+  noProblems(problems);
+  await page.context().close();
+}

@@ -98,14 +98,30 @@ export async function run({ browser, url }) {
     );
   }
 
-  // The viewer: opened over the lesson, zoomed, closed two ways.
+  // The viewer: opened over the lesson, zoomed, closed every way. Each write
+  // to the store is counted: the lesson writes at every focus, so a count that
+  // stays put also says the lesson never lost its focus.
+  await page.addInitScript(() => {
+    window.storeWrites = 0;
+    for (const name of ["setItem", "removeItem", "clear"]) {
+      const call = Storage.prototype[name];
+      Storage.prototype[name] = function (...args) {
+        window.storeWrites++;
+        return call.apply(this, args);
+      };
+    }
+  });
+  const list = url + "/halvek";
+  await page.goto(list);
   await page.goto(url + LESSONS[0][0]);
   const title = (await page.getByRole("heading", { level: 1 }).textContent()).trim();
   const picture = page.getByRole("button", { name: title, exact: true });
   await picture.waitFor();
   // the lesson's own writes at focus come first
   await page.waitForFunction(() => localStorage.getItem("@recent") === "ps2");
+  await page.waitForTimeout(300);
   const stored = await storeContents(page);
+  const writes = await page.evaluate(() => window.storeWrites);
   const address = page.url();
 
   const dialog = page.getByRole("dialog", { name: title });
@@ -158,9 +174,21 @@ export async function run({ browser, url }) {
   await dialog.getByRole("button", { name: CLOSE }).click();
   await dialog.waitFor({ state: "detached" });
 
+  // the browser's back button closes the viewer, not the lesson
+  await open();
+  await page.goBack();
+  await dialog.waitFor({ state: "detached" });
+  check(await picture.isVisible(), "back closes the viewer and shows the lesson");
+
   check(page.url() === address, "the viewer never leaves the lesson's address");
   check((await storeContents(page)) === stored, "opening and closing the viewer writes nothing");
-  check(await picture.isVisible(), "the lesson is shown again after the viewer");
+  check(
+    (await page.evaluate(() => window.storeWrites)) === writes,
+    "the lesson kept its focus under the viewer: it wrote nothing again",
+  );
+  // however it was closed, the viewer left no step of its own in the history
+  await page.goBack();
+  check(page.url() === list, `one step back leaves the lesson, got ${page.url()}`);
 
   noForeignRequests(foreign);
   noProblems(problems);

@@ -1,5 +1,5 @@
 import { Image } from "expo-image";
-import { type RefObject, useEffect, useRef, useState } from "react";
+import { type RefObject, useEffect, useEffectEvent, useRef, useState } from "react";
 import { Modal, Platform, Pressable, StyleSheet, View } from "react-native";
 import { GestureHandlerRootView } from "react-native-gesture-handler";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
@@ -45,6 +45,7 @@ export default function ChartViewer({
   const stage = useRef<View>(null);
   const fit = area ? Math.min(area.width / width, area.height / height) : 0;
   useWheelZoom(stage, zoom, fit > 0);
+  const dismiss = useBackCloses(onClose);
   return (
     <Modal
       visible
@@ -52,7 +53,7 @@ export default function ChartViewer({
       animationType="fade"
       statusBarTranslucent
       navigationBarTranslucent
-      onRequestClose={onClose}
+      onRequestClose={dismiss}
       aria-label={title}
     >
       <GestureHandlerRootView
@@ -65,7 +66,7 @@ export default function ChartViewer({
             {title}
           </BurmeseText>
           <Pressable
-            onPress={onClose}
+            onPress={dismiss}
             accessibilityRole="button"
             hitSlop={8}
             style={({ pressed }) => [styles.close, pressed && styles.pressed]}
@@ -95,6 +96,32 @@ export default function ChartViewer({
       </GestureHandlerRootView>
     </Modal>
   );
+}
+
+/**
+ * In the browser the back button or gesture closes the viewer rather than the
+ * lesson. The viewer adds a history entry holding the router's own state for
+ * the lesson, so the router finds the lesson it shows on either side of it and
+ * changes nothing when the entry is left. Every way of closing goes back past
+ * that entry, so none leaves it behind. Returns the viewer's way to close.
+ */
+function useBackCloses(onClose: () => void): () => void {
+  const close = useEffectEvent(onClose);
+  useEffect(() => {
+    if (Platform.OS !== "web") return;
+    window.history.pushState(window.history.state, "");
+    const onPop = () => close();
+    window.addEventListener("popstate", onPop);
+    return () => window.removeEventListener("popstate", onPop);
+  }, []);
+  // a second tap before the first has closed must not go back past the lesson
+  const leaving = useRef(false);
+  if (Platform.OS !== "web") return onClose;
+  return () => {
+    if (leaving.current) return;
+    leaving.current = true;
+    window.history.back();
+  };
 }
 
 /**

@@ -1,4 +1,7 @@
 // Metro settings for both the phone bundles and the web export.
+const { createHash } = require("node:crypto");
+const { readFileSync } = require("node:fs");
+const { join } = require("node:path");
 const { getDefaultConfig } = require("expo/metro-config");
 
 const config = getDefaultConfig(__dirname);
@@ -10,5 +13,11 @@ config.transformer.minifierConfig = {
   ...config.transformer.minifierConfig,
   output: { ...config.transformer.minifierConfig?.output, ascii_only: false },
 };
+// The bundle embeds app.json (the router takes its options from it), but the
+// transform cache is not keyed on it: without this an edit to app.json would
+// not reach a build until the cache was cleared.
+config.cacheVersion = createHash("sha1")
+  .update(readFileSync(join(__dirname, "app.json")))
+  .digest("hex");
 
 module.exports = config;

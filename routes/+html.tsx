@@ -13,6 +13,7 @@ export default function Root({ children }: PropsWithChildren) {
         <meta name="theme-color" content="#f8dc7c" />
         <link rel="manifest" href="/manifest.webmanifest" />
         <link rel="apple-touch-icon" href="/icon-192.png" />
+        <script dangerouslySetInnerHTML={{ __html: mendAddress }} />
         <ScrollViewStyleReset />
         <style dangerouslySetInnerHTML={{ __html: latinFallback }} />
         <script dangerouslySetInnerHTML={{ __html: registerWorker }} />
@@ -29,6 +30,21 @@ const latinFallback = `
 @font-face { font-family: "NotoSansMyanmar"; src: local("Noto Sans"), local("DejaVu Sans"), local("Roboto"), local("Helvetica Neue"), local("Arial"); unicode-range: ${latin}; }
 @font-face { font-family: "NotoSansMyanmar-Bold"; font-weight: 400; src: local("Noto Sans Bold"), local("DejaVu Sans Bold"), local("Roboto Bold"), local("Helvetica Neue Bold"), local("Arial Bold"); unicode-range: ${latin}; }
 `;
+
+// The router cannot start on some addresses a reader can type: "//zevrin"
+// reads as a host name, "///" as no address at all, and a character outside
+// the Basic Multilingual Plane breaks its encoder. Before the app starts, runs
+// of slashes become one and such a segment is kept as its literal escapes, so
+// every address opens the screen its route table gives it.
+const mendAddress = `(function () {
+  var path = location.pathname;
+  var mended = path.replace(/\\/{2,}/g, "/").split("/").map(function (segment) {
+    var text;
+    try { text = decodeURIComponent(segment); } catch (e) { return segment; }
+    return /[\\uD800-\\uDFFF]/.test(text) ? segment.replace(/%/g, "%25") : segment;
+  }).join("/");
+  if (mended !== path) history.replaceState(history.state, "", mended + location.search + location.hash);
+})();`;
 
 const registerWorker = `if ("serviceWorker" in navigator && location.protocol !== "file:") {
   addEventListener("load", function () { navigator.serviceWorker.register("/sw.js").catch(function () {}); });

@@ -1,7 +1,11 @@
 // Serves the web export (dist/) on the loopback address the way a static host
 // with the router's rewrites would: exact files first, then the pre-rendered
-// page of the route that takes the path; a missing file is a plain 404.
-import { createReadStream, existsSync, readdirSync, statSync } from "node:fs";
+// page of the route that takes the path. A missing build file (under _expo/ or
+// assets/, or any non-page request for a name with an extension) is a plain
+// 404; a page request always gets a page, since the app itself decides what an
+// address shows. Every request is answered: a path the server cannot read is
+// still only a path, never a reason to stop.
+import { createReadStream, readdirSync, statSync } from "node:fs";
 import { createServer } from "node:http";
 import { extname, join, relative, sep } from "node:path";
 
@@ -60,43 +64,103 @@ function matches({ parts, rest }, segments) {
   );
 }
 
+function decode(segment) {
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    return segment;
+  }
+}
+
+/**
+ * The path's segments, decoded one by one. The request target is read as
+ * text, not through `new URL`, which refuses "//" and "///" and takes
+ * "//profile" for a host named "profile".
+ */
+export function pathSegments(target) {
+  const path = String(target)
+    .replace(/^[a-z][a-z0-9+.-]*:\/\/[^/?#]*/i, "")
+    .split(/[?#]/)[0];
+  return path.split("/").filter(Boolean).map(decode);
+}
+
+function fileOf(root, segments) {
+  // a segment that could step out of the folder or that the file system
+  // cannot name is no file of the build
+  if (segments.some((s) => s === "." || s === ".." || /[\\/\0]/.test(s))) return undefined;
+  const full = join(root, ...segments);
+  if (relative(root, full).startsWith("..")) return undefined;
+  for (const candidate of [full, `${full}.html`, join(full, "index.html")]) {
+    try {
+      if (statSync(candidate).isFile()) return candidate;
+    } catch {
+      // not there
+    }
+  }
+  return undefined;
+}
+
+function wantsPage(req, segments) {
+  if (segments[0] === "_expo" || segments[0] === "assets") return false;
+  const dest = req.headers["sec-fetch-dest"];
+  if (dest === "document" || dest === "iframe") return true;
+  return /text\/html/.test(req.headers.accept ?? "") || !extname(segments.at(-1) ?? "");
+}
+
 export function serve(root, port = 0, host = "127.0.0.1") {
   const patterns = routePatterns(root);
   const notFound = join(root, "+not-found.html");
-  const server = createServer((req, res) => {
-    const url = new URL(req.url ?? "/", "http://local");
-    let path;
-    try {
-      path = decodeURIComponent(url.pathname);
-    } catch {
-      path = url.pathname;
+
+  function answer(req, res) {
+    if (req.method !== "GET" && req.method !== "HEAD") {
+      res.writeHead(405, { allow: "GET, HEAD", "content-type": "text/plain" }).end();
+      return;
     }
-    const file = join(root, path);
-    let target;
+    const segments = pathSegments(req.url ?? "/");
+    let target = fileOf(root, segments);
     let status = 200;
-    // "(dhamma)" and the like are folders of pre-rendered pages; a path
-    // outside the served folder is never looked up
-    const isFile = (candidate) => existsSync(candidate) && statSync(candidate).isFile();
-    if (relative(root, file).startsWith("..")) target = undefined;
-    else if (isFile(file)) target = file;
-    else if (isFile(join(file, "index.html"))) target = join(file, "index.html");
-    if (!target) {
-      const segments = path.split("/").filter(Boolean);
+    if (!target && wantsPage(req, segments)) {
       const hit = patterns.find((pattern) => matches(pattern, segments));
-      if (hit && !extname(path)) target = join(root, hit.page);
-      else if (!extname(path) && existsSync(notFound)) {
+      if (hit) target = join(root, hit.page);
+      else {
         target = notFound;
         status = 404;
-      } else {
-        res.writeHead(404, { "content-type": "text/plain" }).end("Not found");
-        return;
       }
     }
-    res.writeHead(status, {
+    if (!target) {
+      res.writeHead(404, { "content-type": "text/plain" }).end("Not found");
+      return;
+    }
+    const headers = {
       "content-type": TYPES[extname(target)] ?? "application/octet-stream",
+      "content-length": statSync(target).size,
       "cache-control": "no-cache",
+    };
+    if (req.method === "HEAD") {
+      res.writeHead(status, headers).end();
+      return;
+    }
+    const stream = createReadStream(target);
+    stream.on("error", () => {
+      if (!res.headersSent) res.writeHead(404, { "content-type": "text/plain" });
+      res.end();
     });
-    createReadStream(target).pipe(res);
+    stream.once("open", () => res.writeHead(status, headers));
+    stream.pipe(res);
+  }
+
+  const server = createServer((req, res) => {
+    try {
+      answer(req, res);
+    } catch {
+      if (!res.headersSent) res.writeHead(500, { "content-type": "text/plain" });
+      res.end();
+    }
+  });
+  // a client that sends bytes HTTP cannot parse gets a 400, not a dead server
+  server.on("clientError", (_error, socket) => {
+    if (socket.writable) socket.end("HTTP/1.1 400 Bad Request\r\nconnection: close\r\n\r\n");
+    else socket.destroy();
   });
   return new Promise((resolve) =>
     server.listen(port, host, () =>

@@ -1,0 +1,138 @@
+// The local server answers every request target, however malformed, and keeps
+// running: run with `node --test scripts/serve-web.fuzz.mjs` (part of npm test).
+import assert from "node:assert/strict";
+import { Buffer } from "node:buffer";
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
+import { connect } from "node:net";
+import { tmpdir } from "node:os";
+import { dirname, join } from "node:path";
+import { after, before, describe, it } from "node:test";
+
+import * as fc from "fast-check";
+
+import { serve } from "./serve-web.mjs";
+
+// A build in miniature: each file holds its own name, so an answer tells which file it was.
+const FILES = [
+  "index.html",
+  "zevrin.html",
+  "profile.html",
+  "[list].html",
+  "[...detail].html",
+  "+not-found.html",
+  "zevrin/sitta/ps1/0.html",
+  "(dhamma)/index.html",
+  "_expo/static/js/web/entry.js",
+  "assets/images/ps2.png",
+];
+
+let root;
+let server;
+let port;
+
+before(async () => {
+  root = mkdtempSync(join(tmpdir(), "serve-web-"));
+  for (const file of FILES) {
+    mkdirSync(dirname(join(root, file)), { recursive: true });
+    writeFileSync(join(root, file), `file:${file}`);
+  }
+  writeFileSync(join(tmpdir(), "serve-web-outside.txt"), "outside");
+  ({ server } = await serve(root));
+  port = server.address().port;
+});
+
+after(() => {
+  server.close();
+  rmSync(root, { recursive: true, force: true });
+});
+
+/** Sends one raw request line, bytes as given, and returns the whole answer. */
+function raw(target, { method = "GET", headers = "" } = {}) {
+  return new Promise((resolve, reject) => {
+    const socket = connect(port, "127.0.0.1");
+    const chunks = [];
+    socket.setTimeout(5000, () => reject(new Error(`no answer to ${JSON.stringify(target)}`)));
+    socket.on("data", (chunk) => chunks.push(chunk));
+    socket.on("error", reject);
+    socket.on("close", () => resolve(Buffer.concat(chunks).toString("latin1")));
+    // written, not ended: a half-closed socket may be dropped before its answer
+    socket.write(
+      Buffer.concat([
+        Buffer.from(`${method} `),
+        Buffer.from(target, "latin1"),
+        Buffer.from(` HTTP/1.1\r\nhost: local\r\nconnection: close\r\n${headers}\r\n`),
+      ]),
+    );
+  });
+}
+
+const statusOf = (answer) => Number(/^HTTP\/1\.1 (\d{3})/.exec(answer)?.[1]);
+const bodyOf = (answer) => answer.slice(answer.indexOf("\r\n\r\n") + 4);
+
+describe("serve-web", () => {
+  const table = [
+    // target, status, file served (undefined: a plain answer of no file)
+    ["/", 200, "index.html"],
+    ["//", 200, "index.html"],
+    ["///", 200, "index.html"],
+    ["//profile", 200, "profile.html"],
+    ["//zevrin?x=1", 200, "zevrin.html"],
+    ["/zevrin", 200, "zevrin.html"],
+    ["/halvek", 200, "[list].html"],
+    ["/%E1%80", 200, "[list].html"],
+    ["/%F0%9F%92%A9", 200, "[list].html"],
+    ["/zevrin/sitta/ps1/0", 200, "zevrin/sitta/ps1/0.html"],
+    ["/zevrin/sitta/ps1", 200, "[...detail].html"],
+    ["/zevrin/sitta/ps1/2.5", 200, "[...detail].html"],
+    ["/zevrin%00/x", 200, "[...detail].html"],
+    ["/(dhamma)", 200, "(dhamma)/index.html"],
+    ["/_expo/static/js/web/entry.js", 200, "_expo/static/js/web/entry.js"],
+    ["/_expo/static/js/web/gone.js", 404, undefined],
+    ["/assets/images/missing.png", 404, undefined],
+    ["/../serve-web-outside.txt", 200, "[...detail].html"],
+    ["/%2e%2e/serve-web-outside.txt", 200, "[...detail].html"],
+    ["/assets/..%2f..%2fserve-web-outside.txt", 404, undefined],
+    ["http://other.example/profile", 200, "profile.html"],
+    ["*", 200, "[list].html"],
+  ];
+  for (const [target, status, file] of table) {
+    it(`answers ${JSON.stringify(target)} with ${status} ${file ?? ""}`, async () => {
+      const answer = await raw(target, { headers: "sec-fetch-dest: document\r\n" });
+      assert.equal(statusOf(answer), status);
+      if (file) assert.equal(bodyOf(answer), `file:${file}`);
+      else assert.doesNotMatch(bodyOf(answer), /outside|file:/);
+    });
+  }
+
+  it("answers a missing file with an extension as a page only when a page is asked for", async () => {
+    const html = "accept: text/html,*/*\r\n";
+    assert.equal(statusOf(await raw("/zevrin/sitta/ps1/2.5", { headers: html })), 200);
+    assert.equal(statusOf(await raw("/zevrin/sitta/ps1/2.5")), 404);
+    assert.equal(statusOf(await raw("/logo.png", { headers: "sec-fetch-dest: image\r\n" })), 404);
+  });
+
+  it("answers HEAD without a body and refuses other methods", async () => {
+    const head = await raw("/zevrin", { method: "HEAD" });
+    assert.equal(statusOf(head), 200);
+    assert.equal(bodyOf(head), "");
+    assert.equal(statusOf(await raw("/zevrin", { method: "POST" })), 405);
+  });
+
+  it("answers every random request target and stays up", async () => {
+    const piece = fc.oneof(
+      fc.constantFrom("/", "//", "%", "%E1", "%80", "%00", "..", ".", "?", "#", "\\", "*", "@"),
+      fc.constantFrom("zevrin", "sitta", "ps1", "0", "2.5", "(dhamma)", "_expo", "assets"),
+      fc.string({ unit: "binary-ascii", maxLength: 6 }),
+      fc.string({ unit: "grapheme", maxLength: 3 }).map((s) => Buffer.from(s).toString("latin1")),
+    );
+    await fc.assert(
+      fc.asyncProperty(fc.array(piece, { maxLength: 8 }), async (pieces) => {
+        const answer = await raw(pieces.join(""));
+        assert.ok([200, 400, 404].includes(statusOf(answer)), `answer: ${answer.slice(0, 40)}`);
+        assert.doesNotMatch(answer, /outside/);
+      }),
+      { numRuns: 400, seed: 1207 },
+    );
+    assert.equal(statusOf(await raw("/")), 200);
+  });
+});

@@ -19,7 +19,7 @@ const CASES = [
   ["/zevrin/sitta/ps1/2.5", MISSING, [SECOND]],
   ["//zevrin#x", FIRST, [SECOND]],
   ["//zevrin?x=1", FIRST, [SECOND]],
-  ["//profile", PROFILE, [SECOND]],
+  ["//profile", PROFILE, [INTRO]],
   ["///", INTRO, [SECOND]],
   ["/%E1%80", SECOND, [FIRST]],
   ["/💩#(1)", SECOND, [FIRST]],

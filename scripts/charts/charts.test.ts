@@ -303,9 +303,12 @@ describe("the text alternative", () => {
 
 describe("line breaking", () => {
   it.each([
-    ["a count stays with the word it counts", "ဘုံ ၄ ပါး", ["ဘုံ", "၄ ပါး"]],
-    ["a bracketed count too", "စိတ် (၁၂၁) ပါး", ["စိတ်", "(၁၂၁) ပါး"]],
-    ["a sign stays after what it follows", "ဒွါရ = အာရုံ — ၆", ["ဒွါရ =", "အာရုံ —", "၆"]],
+    ["a count stays with the words around it", "ဘုံ ၄ ပါးကို သိ", ["ဘုံ ၄ ပါးကို", "သိ"]],
+    ["a bracketed count too", "စိတ် (၁၂၁) ပါး", ["စိတ် (၁၂၁) ပါး"]],
+    ["a count ending a list item stays with its name", "ဝိရတီ ၃၊ အပ္ပမညာ ၂၊", ["ဝိရတီ ၃၊", "အပ္ပမညာ ၂၊"]],
+    ["counts in a row each stand alone", "၁၂၊ ၁၈၊ ၂၄", ["၁၂၊", "၁၈၊", "၂၄"]],
+    ["a sign stays after what it follows", "ဒွါရ = အာရုံ — ဒွါရ", ["ဒွါရ =", "အာရုံ —", "ဒွါရ"]],
+    ["a count after a comma starts the next item", "၁၂ အကုသိုလ်၊ ၁၈ အဟိတ်", ["၁၂ အကုသိုလ်၊", "၁၈ အဟိတ်"]],
     ["plain words break at each blank", "အာရုံကို သိသော တရား", ["အာရုံကို", "သိသော", "တရား"]],
   ])("%s", (_case, line, runs) => {
     expect(unbroken(line)).toEqual(runs);

@@ -86,20 +86,29 @@ function lines(text: string): string {
 
 /**
  * The runs of a line that must stay on one line: its blank-separated words,
- * with a count kept beside the word it counts ("၄ ပါး") and a sign beside
- * what it follows ("ဒွါရ =", "ဝတ္ထု —"), so no line starts with a sign.
+ * with a count kept beside the word it counts, before it ("ပကိဏ်း ၆၊") or
+ * after it ("၄ ပါး"), and a sign beside what it follows ("ဒွါရ =",
+ * "ဝတ္ထု —"), so no line starts with a count or a sign.
  */
 export function unbroken(line: string): string[] {
   const runs: string[] = [];
   let joinNext = false;
+  let lastIsCount = false;
   for (const word of line.split(" ")) {
     const last = runs.length - 1;
-    if (last >= 0 && (joinNext || /^[=—–+-]$/.test(word))) runs[last] += ` ${word}`;
+    const isCount = COUNT.test(word);
+    // A count after a comma starts the next item ("၁၂ အကုသိုလ်၊ ၁၈ အဟိတ်").
+    const countsLast = isCount && !lastIsCount && !/[၊။]$/.test(runs[last] ?? "");
+    const joins = joinNext || /^[=—–+-]$/.test(word) || countsLast;
+    if (last >= 0 && joins) runs[last] += ` ${word}`;
     else runs.push(word);
-    joinNext = /^\(?[၀-၉]+\)?$/.test(word);
+    lastIsCount = isCount;
+    joinNext = isCount && !/[၊။]$/.test(word);
   }
   return runs;
 }
+
+const COUNT = /^\(?[၀-၉]+\)?[၊။]?$/;
 
 /** Text from the data never reaches the page unescaped. */
 export function esc(text: string): string {

@@ -90,8 +90,9 @@ const styles = StyleSheet.create({
     borderRadius: 14,
     paddingHorizontal: 12,
     backgroundColor: Visual.cardSurface,
+    maxWidth: "100%",
   },
-  buttonText: { ...burmese(13), color: Visual.labelGreen },
+  buttonText: { ...burmese(13), color: Visual.labelGreen, textAlign: "center" },
   message: { ...burmese(13), color: Visual.labelGreen, textAlign: "center", marginTop: 6 },
   problem: { color: Visual.problemRed },
 });

@@ -44,7 +44,8 @@ const styles = StyleSheet.create({
   row: { alignSelf: "stretch" },
   line: { flexDirection: "row", justifyContent: "space-between", alignItems: "baseline", gap: 8 },
   label: { ...burmese(13), flexShrink: 1 },
-  count: { ...burmese(13, true), color: Visual.labelGreen },
+  // the count stays whole on its line, however large the text
+  count: { ...burmese(13, true), color: Visual.labelGreen, flexShrink: 0 },
   track: { height: 4, borderRadius: 2, backgroundColor: Visual.trackGrey, overflow: "hidden" },
   fill: { height: 4, backgroundColor: Visual.studiedGreen },
 });

@@ -172,7 +172,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Visual.viewerBackdrop },
   top: { flexDirection: "row", alignItems: "center", gap: 12, paddingVertical: 4 },
   title: { ...burmese(15, true), color: Visual.viewerText, flex: 1, marginLeft: 14 },
-  close: { paddingHorizontal: 14, paddingVertical: 2, borderRadius: 8 },
+  close: { paddingHorizontal: 12, paddingVertical: 2, marginRight: 6, borderRadius: 8 },
   pressed: { opacity: 0.6 },
   closeText: { ...burmese(16, true), color: Visual.viewerText },
   stage: { flex: 1, overflow: "hidden" },

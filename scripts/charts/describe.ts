@@ -25,19 +25,27 @@ const flat = (text: string): string =>
 
 const isClass = (tone: Cell["tone"]): tone is ClassTone => CLASS_TONES.includes(tone as ClassTone);
 
-function cellWords(cell: Cell, column: string): string {
+/** Cell words this short are told after their column's heading. */
+const SHORT = 6;
+
+function cellWords(cell: Cell, column: string, first: boolean): string {
   if (cell.tick === false || cell.text === "–") return "";
   const words: string[] = [];
   if (cell.tick) words.push(column);
   const text = cell.text === undefined ? "" : flat(cell.text);
   // A citta's cell is named by its column too ("ကုသလဝိပါက် စက္ခုဝိညာဉ်"),
   // and a coloured cell without words is one citta of its column's class.
-  if (cell.member && column && !text.includes(column)) words.push(column);
+  // So is a bare count or a short mark ("၆", "ဟ/မဲ့"), which says nothing
+  // without the heading of its column.
+  // (the first column holds the row's own name and is never prefixed so).
+  const short = !first && !cell.tick && Array.from(text).length <= SHORT;
+  if ((cell.member || short) && column && !text.includes(column)) words.push(column);
   else if (cell.member && !text && isClass(cell.tone)) words.push(CLASS_NAME[cell.tone]);
-  else if (!text && cell.n !== undefined && column) words.push(column);
   if (text) words.push(text);
   if (cell.n !== undefined) {
-    words.push(cell.over121 ? `(${my(cell.alt ?? cell.n)})` : count(cell.n, cell.alt));
+    const n = cell.over121 ? `(${my(cell.alt ?? cell.n)})` : count(cell.n, cell.alt);
+    // "အထက်မဂ် ၃" already says its count
+    if (!text.endsWith(` ${n}`)) words.push(n);
   }
   // A mark is told by its feeling's name, unless the cell's words already say it.
   const feels = [cell.feel, ...(cell.feels ?? []).map((f) => f.feel)]
@@ -80,7 +88,7 @@ function tableLines(t: Table): string[] {
       } else if ((cell.rowSpan ?? 1) > 1) {
         above.set(col, { cell, left: (cell.rowSpan ?? 1) - 1 });
       }
-      const words = cellWords(cell, labels[col] ?? "");
+      const words = cellWords(cell, labels[col] ?? "", col === 0);
       if (words) told.push(words);
       col += cell.span ?? 1;
     }

@@ -62,6 +62,10 @@ export async function run({ browser, url }) {
   await search(page, "ရုပ္");
   await page.getByRole("button", { name: CLOSE }).click();
   await page.getByRole("searchbox").waitFor({ state: "detached" });
+  await page.getByRole("button", { name: SEARCH }).click();
+  await page.getByRole("searchbox", { name: SEARCH }).waitFor();
+  await page.keyboard.press("Escape");
+  await page.getByRole("searchbox").waitFor({ state: "detached" });
 
   noForeignRequests(foreign);
   noProblems(problems);

@@ -26,7 +26,8 @@ export default function SearchSheet({ onClose }: { onClose: () => void }) {
   const { top } = useSafeAreaInsets();
   const typed = query.trim() !== "";
   return (
-    <Modal visible animationType="none" onRequestClose={onClose}>
+    // drawn under the status bar on every platform, so the top inset alone places it
+    <Modal visible animationType="none" onRequestClose={onClose} statusBarTranslucent>
       <View style={[styles.page, { paddingTop: top }]}>
         <View style={styles.bar}>
           <TextInput
@@ -106,6 +107,8 @@ const styles = StyleSheet.create({
   input: {
     ...burmese(16),
     flex: 1,
+    // a text field is wide by itself; let it give way to the close button
+    minWidth: 0,
     paddingHorizontal: 12,
     paddingVertical: 4,
     borderRadius: 12,

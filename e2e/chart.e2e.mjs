@@ -147,6 +147,19 @@ export async function run({ browser, url }) {
     wheeled >= LEAST_ZOOM,
     `ctrl+wheel zooms to at least ${LEAST_ZOOM}×, got ${wheeled.toFixed(2)}×`,
   );
+  // a drag pans the enlarged chart
+  const before = await image.boundingBox();
+  await page.mouse.down();
+  await page.mouse.move(stage.x + stage.width / 2 - 120, stage.y + stage.height / 2 - 80, {
+    steps: 8,
+  });
+  await page.mouse.up();
+  await page.waitForTimeout(300);
+  const after = await image.boundingBox();
+  check(
+    after.x < before.x - 60 && after.y < before.y - 40,
+    `a drag pans the chart: from ${before.x},${before.y} to ${after.x},${after.y}`,
+  );
   await page.keyboard.press("Escape");
   await dialog.waitFor({ state: "detached" });
   check(page.url() === address, "Escape closes the viewer and stays on the lesson");
@@ -193,4 +206,30 @@ export async function run({ browser, url }) {
   noForeignRequests(foreign);
   noProblems(problems);
   await page.context().close();
+
+  // With the network off, once the service worker holds the app, the viewer's
+  // code and the picture still come.
+  const offline = await phonePage(browser, url);
+  await offline.page.goto(url + "/");
+  await offline.page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+    if (!navigator.serviceWorker.controller) {
+      await new Promise((resolve) =>
+        navigator.serviceWorker.addEventListener("controllerchange", resolve, { once: true }),
+      );
+    }
+  });
+  await offline.context.setOffline(true);
+  await offline.page.goto(url + LESSONS[0][0]);
+  await offline.page.getByRole("button", { name: title, exact: true }).click();
+  const shown = offline.page.getByRole("dialog", { name: title }).getByRole("img", { name: title });
+  await shown.waitFor();
+  await offline.page.waitForFunction(
+    (name) =>
+      [...document.querySelectorAll(`[role=dialog] img[alt="${name}"]`)].some(
+        (img) => img.complete && img.naturalWidth > 0,
+      ),
+    title,
+  );
+  await offline.context.close();
 }

@@ -86,6 +86,8 @@ export default function ChartViewer({
                 source={source}
                 placeholder={PLACEHOLDER}
                 contentFit="contain"
+                // a mouse drag pans the chart instead of dragging the picture out
+                draggable={false}
                 accessibilityLabel={title}
                 accessibilityHint={description || undefined}
                 style={{ width: width * fit, height: height * fit }}

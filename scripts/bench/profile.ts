@@ -28,9 +28,9 @@ const CASES: Record<string, { open: (page: Page, url: string) => Promise<void>; 
   },
   lesson: {
     open: (page, url) => openList(page, url, "zevrin"),
-    tap: `[role=button][aria-label="${lesson.title}"]`,
+    tap: `[aria-label="${lesson.title}"] >> visible=true`,
   },
-  profile: { open: openHome, tap: `[role=button][aria-label="${UiText.profile}"]` },
+  profile: { open: openHome, tap: `[aria-label="${UiText.profile}"] >> visible=true` },
   tick: {
     open: (page, url) => openLesson(page, url, addressOf("zevrin", "sitta", lesson.id, 12)),
     tap: "[role=checkbox]",

@@ -1,9 +1,10 @@
 // The speed and size benchmark: `npm run bench` (add --no-build to reuse dist/).
 // Builds the web export, serves it on loopback, drives headless Chromium, and
 // writes every median beside its budget to scripts/bench/REPORT.md.
-import { execSync } from "node:child_process";
+import { execFileSync, execSync } from "node:child_process";
 import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from "node:fs";
-import { join } from "node:path";
+import { loadavg } from "node:os";
+import { join, resolve } from "node:path";
 import { gzipSync } from "node:zlib";
 import type { Browser, Page } from "playwright-core";
 
@@ -27,6 +28,15 @@ const RATES = [1, 4];
 const ONLY = process.env.BENCH_ONLY;
 const wanted = (figure: string) => !ONLY || figure.includes(ONLY);
 const FRAME = 1000 / 60;
+// BENCH_REFERENCE=<a web export> times every interaction of that build too,
+// in turn with this one's, so a change can be read as a ratio under one load.
+const REFERENCE = process.env.BENCH_REFERENCE ? resolve(process.env.BENCH_REFERENCE) : undefined;
+const FIRST_VISIT = "first visit download, gzip, with the service worker";
+let loadAtStart = "";
+const load = () =>
+  loadavg()
+    .map((n) => n.toFixed(2))
+    .join(" / ");
 
 /** The goal of an interaction at each CPU rate. */
 type Goals = Record<number, string>;
@@ -120,6 +130,30 @@ async function coldLoad(browser: Browser, url: string, rate: number) {
   return { fcp, titleAt: paintedAt ?? seenAt };
 }
 
+/**
+ * Every byte a first visit to the home screen downloads, the service worker's
+ * own fetches included, until the worker is installed and the network is quiet.
+ */
+async function firstVisit(browser: Browser, url: string) {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    serviceWorkers: "allow",
+  });
+  const bodies: Promise<Buffer | undefined>[] = [];
+  context.on("response", (response) => bodies.push(response.body().catch(() => undefined)));
+  const page = await context.newPage();
+  await page.goto(url, { waitUntil: "load" });
+  await page.evaluate(() => navigator.serviceWorker?.ready.then(() => undefined));
+  await page.waitForLoadState("networkidle");
+  await page.waitForTimeout(1000);
+  const all = (await Promise.all(bodies)).filter((body): body is Buffer => body !== undefined);
+  await context.close();
+  return {
+    raw: all.reduce((sum, body) => sum + body.length, 0),
+    gzip: all.reduce((sum, body) => sum + gzipSync(body, { level: 9 }).length, 0),
+  };
+}
+
 /** Time from navigation start until a tap on a link (by default a study link) answers. */
 async function firstTap(
   browser: Browser,
@@ -132,21 +166,115 @@ async function firstTap(
 ) {
   const page = await newPage(browser, rate);
   await page.goto(url, { waitUntil: "commit" });
+  // a real link may answer by opening the next page, so the time is read
+  // against the first page's start, not the page that shows the answer
+  const startedAt = await page.evaluate(() => performance.timeOrigin);
   const link = page.getByText(linkText, { exact: true }).first();
   await link.waitFor();
   // Plain taps at the link, again and again: a click that first waits for the
   // page to settle (its target is replaced while the app hydrates, and each
   // check is slow under throttling) would hide when the app starts answering.
+  const shown = page.getByText(answer, { exact: true }).first();
   for (;;) {
     await link.click({ force: true, noWaitAfter: true, timeout: 1000 }).catch(() => {});
-    if (await page.getByText(answer, { exact: true }).first().isVisible()) break;
+    if (await shown.isVisible().catch(() => false)) break;
+    // the tap opened the next page: wait for it rather than look for the link there
+    if (!(await link.count().catch(() => 1))) {
+      await shown.waitFor({ timeout: 30_000 });
+      break;
+    }
   }
-  const at = await page.evaluate(() => performance.now());
+  const at = await page.evaluate(() => performance.timeOrigin + performance.now());
   await page.context().close();
-  return at;
+  return at - startedAt;
+}
+
+/** The value of a recorded figure, if this run measured it. */
+const valueOf = (figure: string) => rows.find((row) => row.figure === figure)?.value;
+
+function goalsTable(): string {
+  const ms = (v?: number) => (v === undefined ? "–" : `${v.toFixed(1)} ms`);
+  const times = (v?: number) => (v === undefined ? "–" : `${v.toFixed(2)}×`);
+  const met = (v: number | undefined, limit: number) =>
+    v === undefined ? "not measured" : v <= limit ? "yes" : "no";
+  const ratio = (a?: number, b?: number) => (a !== undefined && b ? a / b : undefined);
+  const lines: string[][] = [];
+  for (const rate of RATES) {
+    const app = valueOf(`first contentful paint, app, ${rate}×`);
+    const floor = valueOf(`first contentful paint, floor, ${rate}×`);
+    const r = ratio(app, floor);
+    lines.push([
+      `first paint, app/floor, ${rate}×`,
+      `${ms(app)} (${times(r)})`,
+      ms(floor),
+      "≤ 1.15×",
+      met(r, 1.15),
+    ]);
+  }
+  const tap = valueOf("first tap works, 4×");
+  const shellTap = valueOf("first tap works, empty Expo Router shell, 4×");
+  const tapRatio = ratio(tap, shellTap);
+  lines.push([
+    "first tap works, 4×, app/shell",
+    `${ms(tap)} (${times(tapRatio)})`,
+    ms(shellTap),
+    "≤ 1.15×",
+    met(tapRatio, 1.15),
+  ]);
+  const card = valueOf("teacher card to the list's first row, 1×");
+  lines.push([
+    "card → list, fresh, 1×",
+    ms(card),
+    `${ms(valueOf("push in an empty Expo Router shell, 1×"))} (shell push)`,
+    "≤ 33 ms",
+    met(card, 33),
+  ]);
+  for (const row of rows.filter((r) => /^row to the .* lesson \(\w+\), 1×$/.test(r.figure)))
+    lines.push([
+      `${row.figure.replace(/, 1×$/, "").replace("row to the", "row →")}, fresh, 1×`,
+      ms(row.value),
+      "–",
+      "≤ 33 ms",
+      met(row.value, 33),
+    ]);
+  const tab = valueOf("tab switch on the 64-row list, 1×");
+  lines.push(["tab switch, 1×", ms(tab), "–", "≤ 20 ms", met(tab, 20)]);
+  const profile = valueOf("home to the profile with 165 lessons studied, 1×");
+  const profileTask = valueOf("home to the profile with 165 lessons studied, longest task, 1×");
+  lines.push([
+    "home → profile, 165 studied, 1×",
+    `${ms(profile)}, longest task ${ms(profileTask)}`,
+    "–",
+    "≤ 45 ms, no task > 50 ms",
+    profile === undefined
+      ? "not measured"
+      : profile <= 45 && (profileTask ?? 0) <= 50
+        ? "yes"
+        : "no",
+  ]);
+  const js = valueOf("JS shipped, gzip, all files");
+  const shellJs = valueOf("JS shipped, gzip, empty Expo Router shell");
+  const jsRatio = ratio(js, shellJs);
+  lines.push([
+    "JS gzip, all files, app/shell",
+    `${js === undefined ? "–" : `${js.toFixed(1)} KB`} (${times(jsRatio)})`,
+    shellJs === undefined ? "–" : `${shellJs.toFixed(1)} KB`,
+    "≤ 1.25×",
+    met(jsRatio, 1.25),
+  ]);
+  const visit = valueOf(FIRST_VISIT);
+  lines.push([
+    "first visit download, with the service worker, gzip",
+    visit === undefined ? "–" : `${(visit / 1024).toFixed(2)} MB`,
+    "–",
+    "≤ 1.5 MB",
+    met(visit === undefined ? undefined : visit / 1024, 1.5),
+  ]);
+  return lines.map((cells) => `| ${cells.join(" | ")} |`).join("\n");
 }
 
 async function main() {
+  loadAtStart = load();
   if (!process.argv.includes("--no-build"))
     execSync("npm run export:web", { cwd: ROOT, stdio: "inherit" });
   if (!existsSync(join(ROOT, "dist-android")) && !process.argv.includes("--no-build"))
@@ -197,6 +325,17 @@ async function main() {
     goal: "≤ 120 KB",
     failAt: 300,
   });
+
+  if (wanted("first visit")) {
+    const visit = await firstVisit(browser, home);
+    record({
+      figure: "first visit download, raw, with the service worker",
+      value: kb(visit.raw),
+      unit: "KB",
+      goal: "-",
+    });
+    record({ figure: FIRST_VISIT, value: kb(visit.gzip), unit: "KB", goal: "≤ 1536 KB" });
+  }
 
   const hbc = existsSync(join(ROOT, "dist-android"))
     ? filesUnder(join(ROOT, "dist-android")).filter((f) => f.endsWith(".hbc"))
@@ -318,19 +457,34 @@ async function main() {
   const address = (id: string) => everyAddress().find((segments) => segments[2] === id)!;
   const shortest = byLength[0]!;
   const longest = byLength[byLength.length - 1]!;
+  const reference = REFERENCE ? await serve(REFERENCE) : undefined;
 
-  type Tap = { setup: (page: Page) => Promise<void>; target: string; done: string };
-  // One tap on a fresh page: its time to the frame and the longest task it caused.
-  async function tapOnce({ setup, target, done }: Tap, rate: number) {
+  type Tap = {
+    /** Opens the screen to tap on, on the build served at `base`. */
+    setup: (page: Page, base: string) => Promise<void>;
+    target: string;
+    done: string;
+    /** Brings the screen back to where it was before the tap, for a second one. */
+    reset?: (page: Page) => Promise<void>;
+  };
+  // The tap on a fresh page (the first time its screen is drawn), then, after
+  // the screen is brought back, the same tap again (its code and data warm).
+  async function tapOnce({ setup, target, done, reset }: Tap, rate: number, base: string) {
     const page = await newPage(browser, 1);
-    await setup(page);
+    await setup(page, base);
     await appSettled(page);
     await throttle(page, rate);
     const stop = await watchLongTasks(page);
     const value = await tapToFrame(page, target, done);
     const longest = await stop();
+    let warm: number | undefined;
+    if (reset) {
+      await reset(page);
+      await appSettled(page);
+      warm = await tapToFrame(page, target, done);
+    }
     await page.context().close();
-    return { value, longest };
+    return { value, longest, warm };
   }
 
   // The empty shell's push and switch, the framework's own cost, alternate
@@ -356,9 +510,7 @@ async function main() {
     name: string,
     goal: Goals,
     failAt: number | undefined,
-    setup: (page: Page) => Promise<void>,
-    target: string,
-    done: string,
+    tap: Tap,
     {
       longTasks = false,
       againstShell,
@@ -367,15 +519,22 @@ async function main() {
     if (!wanted(name)) return;
     for (const rate of RATES) {
       const values: number[] = [];
+      const warms: number[] = [];
       const shellValues: number[] = [];
+      const refValues: number[] = [];
+      const refWarms: number[] = [];
       let longest = 0;
       for (let i = 0; i <= RUNS; i++) {
-        const app = await tapOnce({ setup, target, done }, rate);
-        const reference = againstShell ? await tapOnce(againstShell, rate) : undefined;
+        const app = await tapOnce(tap, rate, url);
+        const shell = againstShell ? await tapOnce(againstShell, rate, url) : undefined;
+        const ref = reference ? await tapOnce(tap, rate, reference.url) : undefined;
         if (i === 0) continue; // the first run warms the browser
         values.push(app.value);
+        if (app.warm !== undefined) warms.push(app.warm);
         longest = Math.max(longest, app.longest);
-        if (reference) shellValues.push(reference.value);
+        if (shell) shellValues.push(shell.value);
+        if (ref) refValues.push(ref.value);
+        if (ref?.warm !== undefined) refWarms.push(ref.warm);
       }
       record({
         figure: `${name}, ${rate}×`,
@@ -384,6 +543,13 @@ async function main() {
         goal: goal[rate] ?? "-",
         failAt: rate === 1 ? failAt : undefined,
       });
+      if (warms.length)
+        record({
+          figure: `${name}, the second time, ${rate}×`,
+          value: median(warms),
+          unit: "ms",
+          goal: "-",
+        });
       if (againstShell) {
         record({
           figure: `${againstShell.label} in an empty Expo Router shell, ${rate}×`,
@@ -398,6 +564,27 @@ async function main() {
           goal: "-",
         });
       }
+      if (refValues.length) {
+        record({
+          figure: `${name}, reference build, ${rate}×`,
+          value: median(refValues),
+          unit: "ms",
+          goal: "-",
+        });
+        record({
+          figure: `${name}, app/reference, ${rate}×`,
+          value: median(values) / median(refValues),
+          unit: "×",
+          goal: "-",
+        });
+        if (refWarms.length)
+          record({
+            figure: `${name}, the second time, app/reference, ${rate}×`,
+            value: median(warms) / median(refWarms),
+            unit: "×",
+            goal: "-",
+          });
+      }
       if (longTasks)
         record({
           figure: `${name}, longest task, ${rate}×`,
@@ -407,29 +594,42 @@ async function main() {
         });
     }
   }
-  const text$ = (t: string) =>
-    `[...document.querySelectorAll("div,span")].some((e) => e.textContent === ${JSON.stringify(t)})`;
-  const rowSelector = (title: string) =>
-    `[role=button][aria-label="${title.replace(/"/g, '\\"')}"]`;
+  // Screens the app drew ahead out of sight hold the same texts: only what is
+  // on screen counts.
+  const shownText = (t: string) =>
+    `[...document.querySelectorAll("div,span")].some((e) => e.textContent === ${JSON.stringify(t)} && e.checkVisibility())`;
+  const visible = (selector: string) => `${selector} >> visible=true`;
+  // by its label alone: rows and buttons changed their role over time, and the
+  // reference build may be older
+  const labelled = (label: string) => `[aria-label="${label.replace(/"/g, '\\"')}"]`;
+  const back = (shownAgain: string) => async (page: Page) => {
+    await page.goBack();
+    await page.locator(visible(shownAgain)).first().waitFor();
+  };
 
   await interaction(
     "teacher card to the list's first row",
     SIMPLE_SCREEN,
     2 * FRAME,
-    (page) => openHome(page, url),
-    `text=${UiText.toList}`,
-    text$(catalogue.halvek.posts.sitta[0]!.title),
+    {
+      setup: (page, base) => openHome(page, base),
+      target: visible(`text=${UiText.toList}`),
+      done: shownText(catalogue.halvek.posts.sitta[0]!.title),
+      reset: back(`text=${UiText.toList}`),
+    },
     { againstShell: shellPush },
   );
 
-  await interaction(
-    "tab switch on the 64-row list",
-    SIMPLE_SCREEN,
-    2 * FRAME,
-    (page) => openList(page, url, "halvek"),
-    `[role=tab]:has-text("${UiText.setasika}")`,
-    text$(`${UiText.setasika}-42`),
-  );
+  const sittaTab = `[role=tab]:has-text("${UiText.sitta}")`;
+  await interaction("tab switch on the 64-row list", SIMPLE_SCREEN, 2 * FRAME, {
+    setup: (page, base) => openList(page, base, "halvek"),
+    target: visible(`[role=tab]:has-text("${UiText.setasika}")`),
+    done: shownText(`${UiText.setasika}-42`),
+    reset: async (page) => {
+      await page.locator(visible(sittaTab)).first().click();
+      await page.getByText(`${UiText.sitta}-64`).first().waitFor();
+    },
+  });
 
   for (const [label, lesson] of [
     ["shortest", shortest],
@@ -442,57 +642,86 @@ async function main() {
         : categoryKey === "setasika"
           ? UiText.setasika
           : UiText.pakinga;
+    const row = visible(labelled(lesson.title));
     await interaction(
       `row to the ${label} lesson (${lesson.id})`,
       label === "longest" ? LONGEST_LESSON : SIMPLE_SCREEN,
       label === "longest" ? 50 : 2 * FRAME,
-      async (page) => {
-        await openList(page, url, teacherKey!);
-        await appSettled(page);
-        if (categoryKey !== "sitta")
-          await page.locator(`[role=tab]:has-text("${tabLabel}")`).click();
-        const row = page.locator(rowSelector(lesson.title)).first();
-        for (let i = 0; i < 30 && !(await row.count()); i++) await page.mouse.wheel(0, 600);
-        await row.scrollIntoViewIfNeeded();
+      {
+        setup: async (page, base) => {
+          await openList(page, base, teacherKey!);
+          await appSettled(page);
+          if (categoryKey !== "sitta")
+            await page.locator(visible(`[role=tab]:has-text("${tabLabel}")`)).click();
+          const found = page.locator(row).first();
+          for (let i = 0; i < 30 && !(await found.count()); i++) await page.mouse.wheel(0, 600);
+          await found.scrollIntoViewIfNeeded();
+        },
+        target: row,
+        done: `[...document.querySelectorAll('[role=heading][aria-level="1"]')].some((e) => e.textContent === ${JSON.stringify(lesson.title)} && e.checkVisibility())`,
+        reset: back(row),
       },
-      rowSelector(lesson.title),
-      `[...document.querySelectorAll('[role=heading][aria-level="1"]')].some((e) => e.textContent === ${JSON.stringify(lesson.title)})`,
       { longTasks: true },
     );
   }
 
   const all = Object.fromEntries(lessons.map((l) => [l.id, "Wed Mar 05 2025"]));
+  const profileIcon = visible(labelled(UiText.profile));
   await interaction(
     "home to the profile with 165 lessons studied",
     SIMPLE_SCREEN,
     2 * FRAME,
-    async (page) => {
-      await openHome(page, url);
-      await page.evaluate(
-        (entries) => Object.entries(entries).forEach(([k, v]) => localStorage.setItem(k, v)),
-        all,
-      );
-      await page.reload();
-      await page.getByText(UiText.toList).first().waitFor();
+    {
+      setup: async (page, base) => {
+        await openHome(page, base);
+        await page.evaluate(
+          (entries) => Object.entries(entries).forEach(([k, v]) => localStorage.setItem(k, v)),
+          all,
+        );
+        await page.reload();
+        await page.getByText(UiText.toList).first().waitFor();
+      },
+      target: profileIcon,
+      done: `[...document.querySelectorAll("div")].some((e) => /^1\\. /.test(e.textContent ?? "") && e.checkVisibility())`,
+      reset: back(profileIcon),
     },
-    `[role=button][aria-label="${UiText.profile}"]`,
-    `[...document.querySelectorAll("div")].some((e) => /^1\\. /.test(e.textContent ?? ""))`,
+    { longTasks: true },
   );
 
+  const box = "[role=checkbox]";
   await interaction(
     "tick on the check box to the ticked box",
     TICK,
     2 * FRAME,
-    (page) => openLesson(page, url, everyAddress()[0]!.join("/")),
-    "[role=checkbox]",
-    `document.querySelector("[role=checkbox]")?.getAttribute("aria-checked") === "true"`,
+    {
+      setup: (page, base) => openLesson(page, base, everyAddress()[0]!.join("/")),
+      target: visible(box),
+      done: `document.querySelector("[role=checkbox]")?.getAttribute("aria-checked") === "true"`,
+      reset: async (page) => {
+        await page.locator(visible(box)).first().click();
+        await page.waitForFunction(
+          () => document.querySelector("[role=checkbox]")?.getAttribute("aria-checked") === "false",
+        );
+      },
+    },
     { againstShell: shellSwitch },
   );
 
   await browser.close();
   server.close();
+  reference?.server.close();
   shellServer?.server.close();
   shellBuild?.remove();
+
+  // search has its own standalone timing script; its lines go into the report
+  const searchScript = join(__dirname, "search.ts");
+  const search =
+    existsSync(searchScript) && wanted("search")
+      ? execFileSync(join(ROOT, "node_modules", ".bin", "tsx"), [searchScript], {
+          cwd: ROOT,
+          encoding: "utf8",
+        }).trim()
+      : undefined;
 
   // --- report ---
   const failed = rows.filter((row) => row.failAt !== undefined && row.value > row.failAt);
@@ -502,15 +731,26 @@ async function main() {
         `| ${row.figure} | ${row.value.toFixed(row.unit === "ms" ? 1 : 2)} ${row.unit} | ${row.goal} | ${row.failAt === undefined ? "-" : `> ${row.failAt.toFixed(1)} ${row.unit}`} | ${row.failAt !== undefined && row.value > row.failAt ? "FAIL" : "ok"} |`,
     )
     .join("\n");
+  const goals = goalsTable();
   const report = `# Benchmark report
 
-Made by \`npm run bench\` (${RUNS} measured runs per figure after a warm-up; medians; cold loads alternate app and floor; CPU throttled through \`Emulation.setCPUThrottlingRate\`), on ${new Date().toISOString().slice(0, 10)}, Chromium headless, viewport 390×844.
+Made by \`npm run bench\` (${RUNS} measured runs per figure after a warm-up; medians; cold loads alternate app and floor; CPU throttled through \`Emulation.setCPUThrottlingRate\`), on ${new Date().toISOString().slice(0, 10)}, Chromium headless, viewport 390×844. Load average (1, 5, 15 min) ${loadAtStart} at the start and ${load()} at the end: on a loaded machine read the ratios against the references of the same run rather than the times.
+
+## Goals
+
+Each figure of this run beside its goal and the reference timed in turn with it (the empty Expo Router shell, or for first paints the plain page).
+
+| figure | this run | reference | goal | met? |
+|---|---|---|---|---|
+${goals}
+
+## Every figure
 
 | figure | median | goal | fail at | |
 |---|---|---|---|---|
 ${table}
 
-## Chart pictures
+${search ? `## Search\n\nFrom \`scripts/bench/search.ts\`:\n\n\`\`\`\n${search}\n\`\`\`\n\n` : ""}## Chart pictures
 
 | picture | size |
 |---|---|

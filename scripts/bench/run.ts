@@ -1,7 +1,7 @@
 // The speed and size benchmark: `npm run bench` (add --no-build to reuse dist/).
 // Builds the web export, serves it on loopback, drives headless Chromium, and
 // writes every median beside its budget to scripts/bench/REPORT.md.
-import { execFileSync, execSync } from "node:child_process";
+import { execSync } from "node:child_process";
 import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from "node:fs";
 import { loadavg } from "node:os";
 import { join, resolve } from "node:path";
@@ -17,6 +17,7 @@ import { serve } from "../serve-web.mjs";
 import { writeFloor } from "./floor";
 import { appSettled, median, tapToFrame, throttle, watchLongTasks } from "./measure";
 import { HOME, openHome, openLesson, openList } from "./pages";
+import { measureSearch } from "./search";
 import { buildShell, SHELL_LINK, SHELL_SWITCH, SHELL_TEXT } from "./shell";
 
 const ROOT = join(__dirname, "..", "..");
@@ -171,12 +172,14 @@ async function firstTap(
   const startedAt = await page.evaluate(() => performance.timeOrigin);
   const link = page.getByText(linkText, { exact: true }).first();
   await link.waitFor();
-  // Plain taps at the link, again and again: a click that first waits for the
-  // page to settle (its target is replaced while the app hydrates, and each
-  // check is slow under throttling) would hide when the app starts answering.
+  // Plain taps at the link's place, again and again, as a finger would: a
+  // click that first scrolls to its target or waits for the page to settle
+  // (the target is replaced while the app hydrates, and each check is slow
+  // under throttling) would wait for the app's script before it even taps.
+  const box = (await link.boundingBox())!;
   const shown = page.getByText(answer, { exact: true }).first();
   for (;;) {
-    await link.click({ force: true, noWaitAfter: true, timeout: 1000 }).catch(() => {});
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2).catch(() => {});
     if (await shown.isVisible().catch(() => false)) break;
     // the tap opened the next page: wait for it rather than look for the link there
     if (!(await link.count().catch(() => 1))) {
@@ -423,8 +426,10 @@ async function main() {
       goal: "-",
     });
   }
+  const reference = REFERENCE ? await serve(REFERENCE) : undefined;
   const taps: number[] = [];
   const shellTaps: number[] = [];
+  const refTaps: number[] = [];
   const shellTap = { linkText: SHELL_LINK, answer: SHELL_TEXT };
   if (wanted("first tap")) {
     await firstTap(browser, home, 4);
@@ -432,6 +437,7 @@ async function main() {
     for (let i = 0; i < RUNS; i++) {
       taps.push(await firstTap(browser, home, 4));
       shellTaps.push(await firstTap(browser, shellUrl, 4, shellTap));
+      if (reference) refTaps.push(await firstTap(browser, reference.url + HOME, 4));
     }
   }
   if (taps.length) {
@@ -449,6 +455,20 @@ async function main() {
       goal: "-",
     });
   }
+  if (refTaps.length) {
+    record({
+      figure: "first tap works, reference build, 4×",
+      value: median(refTaps),
+      unit: "ms",
+      goal: "-",
+    });
+    record({
+      figure: "first tap works, app/reference, 4×",
+      value: median(taps) / median(refTaps),
+      unit: "×",
+      goal: "-",
+    });
+  }
 
   // --- interactions ---
   const byLength = lessons
@@ -457,7 +477,6 @@ async function main() {
   const address = (id: string) => everyAddress().find((segments) => segments[2] === id)!;
   const shortest = byLength[0]!;
   const longest = byLength[byLength.length - 1]!;
-  const reference = REFERENCE ? await serve(REFERENCE) : undefined;
 
   type Tap = {
     /** Opens the screen to tap on, on the build served at `base`. */
@@ -713,15 +732,8 @@ async function main() {
   shellServer?.server.close();
   shellBuild?.remove();
 
-  // search has its own standalone timing script; its lines go into the report
-  const searchScript = join(__dirname, "search.ts");
-  const search =
-    existsSync(searchScript) && wanted("search")
-      ? execFileSync(join(ROOT, "node_modules", ".bin", "tsx"), [searchScript], {
-          cwd: ROOT,
-          encoding: "utf8",
-        }).trim()
-      : undefined;
+  // the search runs in the app's own thread on every keystroke: timed here in Node
+  if (wanted("search")) for (const row of measureSearch()) record(row);
 
   // --- report ---
   const failed = rows.filter((row) => row.failAt !== undefined && row.value > row.failAt);
@@ -750,7 +762,7 @@ ${goals}
 |---|---|---|---|---|
 ${table}
 
-${search ? `## Search\n\nFrom \`scripts/bench/search.ts\`:\n\n\`\`\`\n${search}\n\`\`\`\n\n` : ""}## Chart pictures
+## Chart pictures
 
 | picture | size |
 |---|---|

@@ -5,7 +5,7 @@
 import { join } from "node:path";
 import type { Page } from "playwright-core";
 
-import { addressOf, catalogue } from "../../catalogue/catalogue";
+import { addressOf, catalogue, everyAddress } from "../../catalogue/catalogue";
 import { UiText } from "../../texts/ui-text";
 import { launch } from "../../e2e/browser.mjs";
 import { serve } from "../serve-web.mjs";
@@ -30,7 +30,19 @@ const CASES: Record<string, { open: (page: Page, url: string) => Promise<void>; 
     open: (page, url) => openList(page, url, "zevrin"),
     tap: `[aria-label="${lesson.title}"] >> visible=true`,
   },
-  profile: { open: openHome, tap: `[aria-label="${UiText.profile}"] >> visible=true` },
+  profile: {
+    // as the benchmark times it: every lesson studied
+    open: async (page, url) => {
+      await openHome(page, url);
+      await page.evaluate(
+        (ids) => ids.forEach((id) => localStorage.setItem(id, "Wed Mar 05 2025")),
+        everyAddress().map((segments) => segments[2]!),
+      );
+      await page.reload();
+      await page.getByText(UiText.toList).first().waitFor();
+    },
+    tap: `[aria-label="${UiText.profile}"] >> visible=true`,
+  },
   tick: {
     open: (page, url) => openLesson(page, url, addressOf("zevrin", "sitta", lesson.id, 12)),
     tap: "[role=checkbox]",

@@ -1,8 +1,8 @@
 import { ScrollViewStyleReset } from "expo-router/html";
 import type { PropsWithChildren } from "react";
 
-// The page shell of the web build (not a route): language, manifest, and the
-// service worker that lets the app open with the network off after one visit.
+// The page shell of the web build (not a route): language, manifest, fonts'
+// Latin fallback, and the address mending the router needs before it starts.
 export default function Root({ children }: PropsWithChildren) {
   return (
     <html lang="my">
@@ -16,7 +16,6 @@ export default function Root({ children }: PropsWithChildren) {
         <script dangerouslySetInnerHTML={{ __html: mendAddress }} />
         <ScrollViewStyleReset />
         <style dangerouslySetInnerHTML={{ __html: latinFallback }} />
-        <script dangerouslySetInnerHTML={{ __html: registerWorker }} />
       </head>
       <body>{children}</body>
     </html>
@@ -45,7 +44,3 @@ const mendAddress = `(function () {
   }).join("/");
   if (mended !== path) history.replaceState(history.state, "", mended + location.search + location.hash);
 })();`;
-
-const registerWorker = `if ("serviceWorker" in navigator && location.protocol !== "file:") {
-  addEventListener("load", function () { navigator.serviceWorker.register("/sw.js").catch(function () {}); });
-}`;

@@ -19,6 +19,7 @@ import { appFonts } from "../widgets/app-fonts";
 import { GestureRoot } from "../widgets/gesture-root";
 import { ErrorView } from "../widgets/error-view";
 import { IntroFace } from "../widgets/intro-face";
+import { UpdateNotice } from "../widgets/update-notice";
 import { useMounted } from "../widgets/use-mounted";
 
 // A screen that fails to draw shows a message and a way home, not a blank page.
@@ -63,6 +64,7 @@ export default function RootLayout() {
             <Stack.Screen name="+not-found" options={{ headerShown: true }} />
           </Stack>
         </ThemeProvider>
+        <UpdateNotice />
       </SafeAreaProvider>
     </GestureRoot>
   );

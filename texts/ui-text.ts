@@ -57,6 +57,8 @@ export const UiText = {
   errorTitle: "တစ်ခုခု မှားယွင်းသွားပါသည်",
   errorBody: "ဤစာမျက်နှာကို ပြသ၍ မရပါ။ ရှေ့ဆုံးစာမျက်နှာမှ ပြန်လည် စတင်နိုင်ပါသည်။",
   errorHome: "ရှေ့ဆုံးသို့ ပြန်သွားမည်",
+  updateReady: "App ဗားရှင်းအသစ် အသင့်ဖြစ်ပါပြီ။",
+  updateReload: "ပြန်လည်ဖွင့်မည်",
   notFoundTitle: "Oops!",
   notFound: "This screen doesn't exist.",
   notFoundHome: "Go to home screen!",

@@ -1,0 +1,109 @@
+// A new version waits behind an open page: the old page keeps loading its own
+// script chunks, shows a notice, and starts the new version when the reader
+// accepts. The second build is the first with its animation chunk renamed
+// (and so its entry script, which names the chunk), as a real rebuild does.
+import { execFileSync } from "node:child_process";
+import { cpSync, mkdtempSync, readdirSync, readFileSync, renameSync, rmSync } from "node:fs";
+import { writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+
+import { serve } from "../scripts/serve-web.mjs";
+import { phonePage } from "./browser.mjs";
+import { check, noForeignRequests, noProblems } from "./expect.mjs";
+
+const READY = "App ဗားရှင်းအသစ် အသင့်ဖြစ်ပါပြီ။";
+const RELOAD = "ပြန်လည်ဖွင့်မည်";
+const PROFILE = "မှတ်ထားသမျှ";
+const root = new URL("..", import.meta.url).pathname;
+const scripts = "_expo/static/js/web";
+
+function htmlFiles(dir) {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const full = join(dir, entry.name);
+    if (entry.isDirectory()) return entry.name === "assets" ? [] : htmlFiles(full);
+    return entry.name.endsWith(".html") ? [full] : [];
+  });
+}
+
+/** Renames a script of the copy and rewrites every file that names it. */
+function renameScript(dir, from, to, inFiles) {
+  renameSync(join(dir, scripts, from), join(dir, scripts, to));
+  for (const file of inFiles()) {
+    const text = readFileSync(file, "utf8");
+    if (text.includes(from)) writeFileSync(file, text.split(from).join(to));
+  }
+}
+
+function secondBuild(first) {
+  const dir = mkdtempSync(join(tmpdir(), "web-v2-"));
+  cpSync(first, dir, { recursive: true });
+  const names = readdirSync(join(dir, scripts));
+  const chunk = names.find((name) => name.startsWith("lottie"));
+  const entry = names.find((name) => name.startsWith("entry-"));
+  const next = (name) =>
+    name.replace(/-([0-9a-f]{32})\.js$/, (_, hash) => `-${[...hash].reverse().join("")}.js`);
+  const allScripts = () => readdirSync(join(dir, scripts)).map((name) => join(dir, scripts, name));
+  renameScript(dir, chunk, next(chunk), allScripts);
+  renameScript(dir, entry, next(entry), () => htmlFiles(dir));
+  execFileSync("node", [join(root, "scripts/build-service-worker.mjs"), dir], { stdio: "ignore" });
+  return { dir, chunk: next(chunk), entry: next(entry), oldChunk: chunk };
+}
+
+const lottiePlays = () => document.querySelector('[id^="__lottie_element"]') !== null;
+const loaded = () => performance.getEntriesByType("resource").map((entry) => entry.name);
+
+export async function run({ browser }) {
+  const first = join(root, "dist");
+  const v2 = secondBuild(first);
+  let { server, url } = await serve(first);
+  const port = Number(new URL(url).port);
+  const { context, page, foreign, problems } = await phonePage(browser, url);
+  try {
+    await page.goto(url + "/(dhamma)");
+    await page.evaluate(async () => {
+      await navigator.serviceWorker.ready;
+      if (!navigator.serviceWorker.controller)
+        await new Promise((resolve) =>
+          navigator.serviceWorker.addEventListener("controllerchange", resolve, { once: true }),
+        );
+    });
+
+    // the host now serves the second build, and the open page finds it
+    server.closeAllConnections();
+    await new Promise((resolve) => server.close(resolve));
+    ({ server } = await serve(v2.dir, port));
+    await page.evaluate(async () => (await navigator.serviceWorker.getRegistration()).update());
+    await page.getByText(READY).waitFor({ timeout: 30_000 });
+
+    // the old page still opens the profile, whose animation chunk the new build renamed
+    await page.locator('a[href="/profile"]').click();
+    await page.getByText(PROFILE).first().waitFor();
+    await page.waitForFunction(lottiePlays, undefined, { timeout: 10_000 });
+    check(
+      (await page.evaluate(loaded)).some((name) => name.endsWith(v2.oldChunk)),
+      "the old page played the old build's animation chunk",
+    );
+    noProblems(problems);
+
+    await page.getByRole("button", { name: RELOAD }).click();
+    await page.waitForFunction(
+      (entry) => [...document.scripts].some((script) => script.src.endsWith(entry)),
+      v2.entry,
+      { timeout: 15_000 },
+    );
+    await page.waitForFunction(lottiePlays, undefined, { timeout: 10_000 });
+    check(
+      (await page.evaluate(loaded)).some((name) => name.endsWith(v2.chunk)),
+      "after the reload the page runs the new build",
+    );
+    check(!(await page.getByText(READY).isVisible()), "the notice is gone after the update");
+    noProblems(problems);
+    noForeignRequests(foreign);
+  } finally {
+    await context.close();
+    server.closeAllConnections();
+    server.close();
+    rmSync(v2.dir, { recursive: true, force: true });
+  }
+}

@@ -1,4 +1,5 @@
 import { readdirSync, readFileSync } from "node:fs";
+import { createRequire } from "node:module";
 import { join } from "node:path";
 
 import { phonePage } from "./browser.mjs";
@@ -6,6 +7,7 @@ import { check, noForeignRequests, noProblems } from "./expect.mjs";
 
 const SEARCH = "သင်ခန်းစာ ရှာရန်";
 const CLOSE = "ရှာဖွေခြင်းကို ပိတ်မည်";
+const axe = readFileSync(createRequire(import.meta.url).resolve("axe-core/axe.min.js"), "utf8");
 const COUNT = /^သင်ခန်းစာ (\d+) ခု တွေ့ပါသည်။$/;
 
 async function search(page, query) {
@@ -43,6 +45,17 @@ export async function run({ browser, url }) {
   const zawgyi = await search(page, "ေစတသိက္");
   check(zawgyi === unicode, `the Zawgyi query finds ${zawgyi}, its Unicode form ${unicode}`);
   const rows = page.getByRole("dialog").getByRole("link");
+
+  // the open view, results and all, holds no serious accessibility fault
+  await page.addScriptTag({ content: axe });
+  const { violations } = await page.evaluate(() =>
+    window.axe.run(document.querySelector("[role=dialog]"), { resultTypes: ["violations"] }),
+  );
+  const serious = violations.filter((v) => v.impact === "serious" || v.impact === "critical");
+  check(
+    serious.length === 0,
+    `accessibility: ${serious.map((v) => `${v.id} ${v.nodes[0]?.target}`).join(", ")}`,
+  );
   const first = await rows.first().textContent();
   check(first.includes("စေတသိက်"), `a row shows the match in Unicode: ${first}`);
 

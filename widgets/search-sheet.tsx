@@ -27,7 +27,13 @@ export default function SearchSheet({ onClose }: { onClose: () => void }) {
   const typed = query.trim() !== "";
   return (
     // drawn under the status bar on every platform, so the top inset alone places it
-    <Modal visible animationType="none" onRequestClose={onClose} statusBarTranslucent>
+    <Modal
+      visible
+      animationType="none"
+      onRequestClose={onClose}
+      statusBarTranslucent
+      aria-label={ToolText.searchLessons}
+    >
       <View style={[styles.page, { paddingTop: top }]}>
         <View style={styles.bar}>
           <TextInput
@@ -72,11 +78,8 @@ function ResultRow({ hit, onOpen }: { hit: SearchHit; onOpen: () => void }) {
   const snippet = bodySnippet(hit);
   return (
     <Link href={`/${hit.address}`} asChild onPress={onOpen}>
-      <Pressable
-        accessibilityRole="link"
-        accessibilityLabel={`${hit.lesson.title} ${where}`}
-        style={styles.row}
-      >
+      {/* named by what it shows: teacher, part, title and snippet */}
+      <Pressable accessibilityRole="link" style={styles.row}>
         <BurmeseText style={styles.where}>{where}</BurmeseText>
         <MarkedText style={styles.title} marked={markedTitle(hit)} />
         {snippet ? <MarkedText style={styles.snippet} marked={snippet} /> : null}

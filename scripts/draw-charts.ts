@@ -8,7 +8,7 @@
 // Every picture is PICTURE_WIDTH pixels wide, for a phone that shows it
 // SHOWN_WIDTH points wide. A chart whose smallest text would come out below
 // FLOOR_PT points there is not drawn: split or reflow its data instead.
-import { existsSync, readFileSync, writeFileSync } from "node:fs";
+import { existsSync, readFileSync, statSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { delimiter, join } from "node:path";
 import { chromium, type Browser } from "playwright-core";
@@ -22,6 +22,7 @@ import type { Chart } from "./charts/model";
 const root = join(__dirname, "..");
 const outDir = join(root, "assets", "images");
 const factsFile = join(root, "catalogue", "picture-facts.ts");
+const MAX_BYTES = 250 * 1024;
 
 function fontUrl(file: string): string {
   // the published fonts, whole: the app ships subsets of them
@@ -167,6 +168,10 @@ async function draw(browser: Browser, chart: Chart, fonts: FontUrls): Promise<nu
     const png = await sharp(shot)
       .png({ palette: true, colours: 256, compressionLevel: 9, effort: 10, dither: 0.5 })
       .toBuffer();
+    // A phone downloads and decodes every picture whole; past this, split the chart.
+    if (png.length >= MAX_BYTES) {
+      throw new Error(`${chart.id}: ${png.length} bytes, not under ${MAX_BYTES}`);
+    }
     writeFileSync(join(outDir, `${chart.id}.png`), png);
     const meta = await sharp(png).metadata();
     console.log(
@@ -247,6 +252,8 @@ async function main(): Promise<void> {
     return;
   }
   writeFacts();
+  const total = charts.reduce((sum, c) => sum + statSync(join(outDir, `${c.id}.png`)).size, 0);
+  console.log(`all ${charts.length} chart pictures: ${total} bytes`);
 }
 
 main().catch((error: unknown) => {

@@ -360,6 +360,8 @@ describe("the Burmese on the charts", () => {
     ["dot below before asat", (t) => !/\u103A\u1037/.test(t)],
     ["ဥ as one letter, not ဉ with ု", (t) => !/\u1009\u102F/.test(t)],
     ["spelled as the lessons spell", (t) => SPELLINGS.every(({ not }) => !t.includes(not))],
+    ["no blank before ၌ or ၏", (t) => !/\s[၌၏]/.test(t)],
+    ["no ASCII colon straight after a Burmese word", (t) => !/[\u1000-\u109f]:/.test(t)],
     [
       "no blank at either end of a line",
       (t) => t.split("\n").every((l) => l === l.trimEnd() && !/^ [^ ]/.test(l)),

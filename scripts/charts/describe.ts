@@ -32,7 +32,8 @@ function cellWords(cell: Cell, column: string, first: boolean): string {
   if (cell.tick === false || cell.text === "–") return "";
   const words: string[] = [];
   if (cell.tick) words.push(column);
-  const text = cell.text === undefined ? "" : flat(cell.text);
+  // A reader hears "star" for the picture's mark of an occasional factor: say what it means.
+  const text = cell.text === undefined ? "" : flat(cell.text).replace(/\*/g, " (အနိယတ)");
   // A citta's cell is named by its column too ("ကုသလဝိပါက် စက္ခုဝိညာဉ်"),
   // and a coloured cell without words is one citta of its column's class.
   // So is a bare count or a short mark ("၆", "ဟ/မဲ့"), which says nothing

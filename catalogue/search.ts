@@ -107,13 +107,46 @@ function searchFolded(folded: string): SearchHit[] {
   const inTitle: SearchHit[] = [];
   const inBody: SearchHit[] = [];
   for (const { lesson, address, teacherKey, categoryKey, title, body } of entries()) {
-    const titleAt = title.indexOf(folded);
-    const bodyAt = body.indexOf(folded);
+    const titleAt = findAtSyllable(title, folded);
+    const bodyAt = findAtSyllable(body, folded);
     if (titleAt < 0 && bodyAt < 0) continue;
     const hit = { lesson, address, teacherKey, categoryKey, folded, titleAt, bodyAt };
     (titleAt >= 0 ? inTitle : inBody).push(hit);
   }
   return [...inTitle, ...inBody];
+}
+
+const STACKER = "\u1039";
+const KILLER = "\u103a";
+const DOT_BELOW = "\u1037";
+const MARK = /\p{M}/u;
+
+/**
+ * Whether a syllable starts here. Burmese writes no blank between words, so a
+ * match may begin at any syllable but never inside one: not on a sign, not on
+ * a consonant stacked under another (after the invisible stacker), and not on
+ * a consonant that closes the syllable before it (one killed by asat, or
+ * stacking the next, as in "စိတ္တ").
+ */
+function startsSyllable(text: string, at: number): boolean {
+  const letter = text[at]!;
+  if (MARK.test(letter) || text[at - 1] === STACKER) return false;
+  if (letter < "\u1000" || letter > "\u1021") return true;
+  let next = at + 1;
+  while (text[next] === DOT_BELOW) next++;
+  return text[next] !== KILLER && text[next] !== STACKER;
+}
+
+/**
+ * The first place where `query` stands in `text` starting a syllable, or -1.
+ * A query that itself starts with a sign is found anywhere.
+ */
+export function findAtSyllable(text: string, query: string): number {
+  const anywhere = MARK.test(query[0] ?? "");
+  for (let at = text.indexOf(query); at >= 0; at = text.indexOf(query, at + 1)) {
+    if (anywhere || startsSyllable(text, at)) return at;
+  }
+  return -1;
 }
 
 /** The title with the match marked, when the match is in the title. */

@@ -1,4 +1,4 @@
-import { bodySnippet, foldForSearch, markedTitle, searchLessons } from "../search";
+import { bodySnippet, findAtSyllable, foldForSearch, markedTitle, searchLessons } from "../search";
 import { fromBase64, queryForms } from "../search-query";
 
 const ids = (query: string) => searchLessons(queryForms(query)).map((hit) => hit.lesson.id);
@@ -12,6 +12,30 @@ describe("folding text for search", () => {
     ["Latin capitals", "NFC", "nfc"],
   ])("treats %s alike", (_label, typed, stored) => {
     expect(foldForSearch(typed)).toBe(foldForSearch(stored));
+  });
+});
+
+describe("matching at syllables", () => {
+  it.each([
+    ["a whole word", "အဘိဓမ္မာ", "ဓမ္မာ", 3],
+    ["a syllable after a killed one", "မြတ်စွာဘုရား", "စွာ", 4],
+    ["a syllable after dot below and asat", "ကြည့်ရှု", "ရှု", 5],
+    ["the start of a syllable, as it is being typed", "စေတသိက်", "သိ", 3],
+    ["a query that starts with a sign", "ကို", "ို", 1],
+    ["Latin and digits", "abc 89", "89", 4],
+    ["a later place when the first is inside a syllable", "ဓမ္မာ မာန", "မာ", 6],
+  ])("finds %s", (_label, text, query, at) => {
+    expect(findAtSyllable(text, query)).toBe(at);
+  });
+
+  it.each([
+    ["a consonant stacked under another", "အဘိဓမ္မာ", "မာ"],
+    ["the stacked consonant of a Pali word", "စိတ္တ", "တ"],
+    ["a consonant that closes the syllable before it", "စိတ်", "တ်"],
+    ["a closing consonant under dot below", "ကြည့်", "ည့်"],
+    ["the kinzi's consonant or the one it sits on", "အင်္ဂါ", "ဂါ"],
+  ])("does not match inside a syllable: %s", (_label, text, query) => {
+    expect(findAtSyllable(text, query)).toBe(-1);
   });
 });
 

@@ -316,6 +316,27 @@ describe("line breaking", () => {
 });
 
 describe("the class colours", () => {
+  it("are explained by a legend on every chart that uses them", () => {
+    for (const chart of charts) {
+      const used = new Set(
+        tablesOf(chart).flatMap((t) => grid(t).flatMap((r) => r.cells.map((c) => c.cell.tone))),
+      );
+      const explained = new Set(
+        blocksOf(chart).flatMap((b) =>
+          b.kind === "legend"
+            ? [...(b.classes ?? []).map((c) => c.tone), ...(b.swatches ?? []).map((s) => s.tone)]
+            : [],
+        ),
+      );
+      const missing = CLASS_TONES.filter((tone) => used.has(tone) && !explained.has(tone));
+      const gilded = tablesOf(chart).some((t) =>
+        grid(t).some((r) => r.cells.some((c) => c.cell.gold)),
+      );
+      const goldKey = blocksOf(chart).some((b) => b.kind === "legend" && b.gold);
+      expect([chart.id, missing, gilded && !goldKey]).toEqual([chart.id, [], false]);
+    }
+  });
+
   it("stand in every legend for their own class only", () => {
     for (const chart of charts) {
       for (const block of blocksOf(chart)) {

@@ -41,6 +41,7 @@ export const ss29: Chart = {
     },
   ],
   foot: [
+    { kind: "legend", classes: [{ tone: "akusala" }] },
     {
       kind: "note",
       center: true,

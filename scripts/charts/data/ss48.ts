@@ -64,6 +64,7 @@ export const ss48: Chart = {
     },
   ],
   foot: [
+    { kind: "legend", classes: [{ tone: "kusala" }, { tone: "akusala" }], gold: T.lokuttara },
     {
       kind: "note",
       lines: [

@@ -56,6 +56,11 @@ export const ss5: Chart = {
   panels: [{ blocks: [by89, by121] }],
   foot: [
     {
+      kind: "legend",
+      classes: [{ tone: "akusala" }, { tone: "kusala" }, { tone: "vipaka" }, { tone: "kiriya" }],
+      gold: T.lokuttara,
+    },
+    {
       kind: "sums",
       items: [
         { label: "ကာမဝိပါက် (အဟိတ် + မဟာ)", parts: [15, 8], total: 23 },

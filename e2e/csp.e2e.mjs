@@ -1,0 +1,90 @@
+// Every page carries a content security policy, and the typical road through
+// the app runs under it without one violation.
+import { readdirSync, readFileSync } from "node:fs";
+import { join } from "node:path";
+
+import { phonePage } from "./browser.mjs";
+import { check, noForeignRequests, noProblems } from "./expect.mjs";
+
+const dist = new URL("../dist", import.meta.url).pathname;
+const TITLE = "Sarovin အခြေခံသရုပ် သင်လိုသူများအတွက်";
+const COMPLETE = "လေ့လာပူဇော်ပြီးစီးကြောင်း မှတ်သားထားပါမည်";
+const BACK = "နောက်သို့";
+const GENDER = "အမျိုးသားဖြစ်ပါက အမှန်ခြစ်ပေးပါ";
+
+function htmlFiles(dir) {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const full = join(dir, entry.name);
+    if (entry.isDirectory())
+      return entry.name === "assets" || entry.name === "_expo" ? [] : htmlFiles(full);
+    return entry.name.endsWith(".html") ? [full] : [];
+  });
+}
+
+function policyOf(html) {
+  const head = html.slice(0, html.indexOf("<title") >= 0 ? html.indexOf("</head>") : 0);
+  return /<head><meta http-equiv="Content-Security-Policy" content="([^"]+)"\/>/.exec(head)?.[1];
+}
+
+function watchViolations() {
+  window.__violations = [];
+  document.addEventListener("securitypolicyviolation", (event) => {
+    window.__violations.push(`${event.violatedDirective}: ${event.blockedURI} ${event.sample}`);
+  });
+}
+
+export async function run({ browser, url }) {
+  for (const file of htmlFiles(dist)) {
+    const policy = policyOf(readFileSync(file, "utf8"));
+    check(policy, `${file} has no policy first in its head`);
+    for (const part of [
+      "default-src 'self'",
+      "object-src 'none'",
+      "base-uri 'none'",
+      "connect-src 'self'",
+      "img-src 'self' data: blob:",
+    ])
+      check(policy.includes(part), `${file}: no ${part}`);
+    const scripts = /script-src ([^;]+)/.exec(policy)[1];
+    check(
+      !/unsafe-inline|unsafe-eval|\*|https?:/.test(scripts),
+      `${file}: scripts allowed too widely: ${scripts}`,
+    );
+  }
+
+  const { context, page, foreign, problems } = await phonePage(browser, url);
+  await page.addInitScript(watchViolations);
+  const violations = async (where) => {
+    const seen = await page.evaluate(() => window.__violations);
+    check(seen.length === 0, `${where}: the policy was violated:\n${seen.join("\n")}`);
+  };
+
+  await page.goto(url + "/");
+  await page.getByText(TITLE).waitFor({ timeout: 8000 });
+  await page.locator('a[href="/zevrin"]').first().click();
+  const row = page.locator('a[href^="/zevrin/sitta/"]').first();
+  await row.click();
+  const box = page.getByRole("checkbox", { name: COMPLETE });
+  await box.click();
+  await page.waitForFunction(() => Object.keys(localStorage).some((key) => /^p/.test(key)));
+  await page.getByRole("button", { name: BACK }).first().click();
+  await row.waitFor();
+  await page.getByRole("button", { name: BACK }).first().click();
+  await page.locator('a[href="/profile"]').click();
+  await page.getByRole("checkbox", { name: GENDER }).click();
+  await page.waitForFunction(() => document.querySelector('[id^="__lottie_element"]') !== null);
+  await page.locator('a[href="/about"]').click();
+  await page.locator('a[href="/terms"]').click();
+  await page.getByText(/Sarovin is an application written by/).waitFor();
+  await violations("the road");
+
+  // a page drawn from the empty shell, and one with a chart
+  for (const path of ["/zevrin/sitta/ps1", "/halvek/sitta/ssa/0"]) {
+    await page.goto(url + path);
+    await page.waitForTimeout(1500);
+    await violations(path);
+  }
+  noProblems(problems);
+  noForeignRequests(foreign);
+  await context.close();
+}

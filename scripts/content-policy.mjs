@@ -1,0 +1,94 @@
+// Runs last among the page steps of the web export (before the service worker
+// is built, which precaches the pages as they end up). Every page gets a
+// Content-Security-Policy meta element, first in its head, that lets the
+// page run only the origin's own files and the inline scripts and styles it
+// was exported with, each named by its hash.
+import { createHash } from "node:crypto";
+import { readdirSync, readFileSync, statSync, writeFileSync } from "node:fs";
+import { createRequire } from "node:module";
+import { dirname, join } from "node:path";
+
+const dist = join(import.meta.dirname ?? new URL(".", import.meta.url).pathname, "..", "dist");
+
+// expo-image adds one style element of fixed text when its first image mounts
+const imageStylesFile = join(
+  dirname(createRequire(import.meta.url).resolve("expo-image/package.json")),
+  "src/web/imageStyles.tsx",
+);
+const imageStyles = /const style = `([^`]*)`;/.exec(readFileSync(imageStylesFile, "utf8"))?.[1];
+if (imageStyles === undefined) throw new Error(`no style text found in ${imageStylesFile}`);
+
+const hash = (text) => `'sha256-${createHash("sha256").update(text, "utf8").digest("base64")}'`;
+const unique = (items) => [...new Set(items)];
+
+// Entities the renderer writes into attribute values; the browser hashes the decoded text.
+const ENTITIES = {
+  "&amp;": "&",
+  "&quot;": '"',
+  "&#x27;": "'",
+  "&#39;": "'",
+  "&lt;": "<",
+  "&gt;": ">",
+};
+const decode = (text) => text.replace(/&(amp|quot|#x27|#39|lt|gt);/g, (entity) => ENTITIES[entity]);
+
+/** The policy for one page, from the inline code it holds. */
+export function policyFor(html) {
+  const scripts = [...html.matchAll(/<script(?![^>]*\bsrc=)[^>]*>([\s\S]*?)<\/script>/g)].map(
+    (match) => hash(match[1]),
+  );
+  const styles = [...html.matchAll(/<style[^>]*>([\s\S]*?)<\/style>/g)].map((match) =>
+    hash(match[1]),
+  );
+  const attributes = [...html.matchAll(/\sstyle="([^"]*)"/g)].map((match) =>
+    hash(decode(match[1])),
+  );
+  const styleSources = unique([
+    "'self'",
+    // react-native-web and the font loader add rules to style elements they
+    // create empty, through the style sheet's own methods, which no policy governs
+    hash(""),
+    hash(imageStyles),
+    ...styles,
+    // the pre-rendered screen's inline styles, allowed one by one
+    ...(attributes.length ? ["'unsafe-hashes'", ...unique(attributes)] : []),
+  ]);
+  return [
+    "default-src 'self'",
+    `script-src 'self' ${unique(scripts).join(" ")}`.trim(),
+    `style-src ${styleSources.join(" ")}`,
+    "img-src 'self' data: blob:",
+    "font-src 'self'",
+    "connect-src 'self'",
+    "worker-src 'self'",
+    "manifest-src 'self'",
+    "object-src 'none'",
+    "base-uri 'none'",
+    "form-action 'none'",
+  ].join("; ");
+}
+
+export function withPolicy(html) {
+  const meta = `<meta http-equiv="Content-Security-Policy" content="${policyFor(html)}"/>`;
+  return html.replace(/<head>/, `<head>${meta}`);
+}
+
+function pages(dir) {
+  return readdirSync(dir).flatMap((name) => {
+    const full = join(dir, name);
+    if (statSync(full).isDirectory())
+      return name === "_expo" || name === "assets" ? [] : pages(full);
+    return name.endsWith(".html") ? [full] : [];
+  });
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) {
+  let count = 0;
+  for (const page of pages(dist)) {
+    const html = readFileSync(page, "utf8");
+    if (html.includes('http-equiv="Content-Security-Policy"')) continue;
+    writeFileSync(page, withPolicy(html));
+    count++;
+  }
+  console.log(`${count} pages carry a content security policy`);
+}

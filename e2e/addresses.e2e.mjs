@@ -45,6 +45,7 @@ export async function run({ browser, url }) {
   for (const [path, expected, never] of CASES) {
     const { context, page, foreign, problems } = await phonePage(browser, url, {
       serviceWorkers: "block",
+      bypassCSP: false,
     });
     await page.addInitScript(watchTexts);
     const response = await page.goto(url + path);

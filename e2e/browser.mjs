@@ -33,6 +33,9 @@ export function launch() {
 /** A phone-sized page that records every request leaving the page's origin. */
 export async function phonePage(browser, origin, options = {}) {
   const context = await browser.newContext({
+    // tests inject helpers (axe, styles) that the pages' policy would refuse;
+    // the policy's own tests turn this off
+    bypassCSP: true,
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
     ...options,

@@ -52,7 +52,7 @@ export async function run({ browser, url }) {
     );
   }
 
-  const { context, page, foreign, problems } = await phonePage(browser, url);
+  const { context, page, foreign, problems } = await phonePage(browser, url, { bypassCSP: false });
   await page.addInitScript(watchViolations);
   const violations = async (where) => {
     const seen = await page.evaluate(() => window.__violations);

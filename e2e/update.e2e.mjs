@@ -46,7 +46,8 @@ function secondBuild(first) {
   const allScripts = () => readdirSync(join(dir, scripts)).map((name) => join(dir, scripts, name));
   renameScript(dir, chunk, next(chunk), allScripts);
   renameScript(dir, entry, next(entry), () => htmlFiles(dir));
-  execFileSync("node", [join(root, "scripts/build-service-worker.mjs"), dir], { stdio: "ignore" });
+  for (const step of ["content-policy", "build-service-worker"])
+    execFileSync("node", [join(root, `scripts/${step}.mjs`), dir], { stdio: "ignore" });
   return { dir, chunk: next(chunk), entry: next(entry), oldChunk: chunk };
 }
 
@@ -58,7 +59,7 @@ export async function run({ browser }) {
   const v2 = secondBuild(first);
   let { server, url } = await serve(first);
   const port = Number(new URL(url).port);
-  const { context, page, foreign, problems } = await phonePage(browser, url);
+  const { context, page, foreign, problems } = await phonePage(browser, url, { bypassCSP: false });
   try {
     await page.goto(url + "/(dhamma)");
     await page.evaluate(async () => {

@@ -8,7 +8,9 @@ import { readdirSync, readFileSync, statSync, writeFileSync } from "node:fs";
 import { createRequire } from "node:module";
 import { dirname, join } from "node:path";
 
-const dist = join(import.meta.dirname ?? new URL(".", import.meta.url).pathname, "..", "dist");
+const here = import.meta.dirname ?? new URL(".", import.meta.url).pathname;
+const dist = process.argv[2] ?? join(here, "..", "dist");
+const META = /<meta http-equiv="Content-Security-Policy" content="[^"]*"\/>/;
 
 // expo-image adds one style element of fixed text when its first image mounts
 const imageStylesFile = join(
@@ -68,7 +70,9 @@ export function policyFor(html) {
   ].join("; ");
 }
 
-export function withPolicy(html) {
+/** The page with its policy, computed afresh (a page changed after export gets a new one). */
+export function withPolicy(page) {
+  const html = page.replace(META, "");
   const meta = `<meta http-equiv="Content-Security-Policy" content="${policyFor(html)}"/>`;
   return html.replace(/<head>/, `<head>${meta}`);
 }
@@ -85,9 +89,7 @@ function pages(dir) {
 if (import.meta.url === `file://${process.argv[1]}`) {
   let count = 0;
   for (const page of pages(dist)) {
-    const html = readFileSync(page, "utf8");
-    if (html.includes('http-equiv="Content-Security-Policy"')) continue;
-    writeFileSync(page, withPolicy(html));
+    writeFileSync(page, withPolicy(readFileSync(page, "utf8")));
     count++;
   }
   console.log(`${count} pages carry a content security policy`);

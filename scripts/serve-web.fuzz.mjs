@@ -111,6 +111,20 @@ describe("serve-web", () => {
     assert.equal(statusOf(await raw("/logo.png", { headers: "sec-fetch-dest: image\r\n" })), 404);
   });
 
+  it("confirms a copy the browser holds and lets hashed names be kept for good", async () => {
+    const first = await raw("/zevrin");
+    const tag = /\r\netag: ("[^"]+")/i.exec(first)?.[1];
+    assert.ok(tag, "a page carries an entity tag");
+    assert.match(first, /cache-control: no-cache/i);
+    const again = await raw("/zevrin", { headers: `if-none-match: ${tag}\r\n` });
+    assert.equal(statusOf(again), 304);
+    assert.equal(bodyOf(again), "");
+    assert.equal(statusOf(await raw("/zevrin", { headers: 'if-none-match: "other"\r\n' })), 200);
+    const hashed = "/_expo/static/js/web/entry-0123456789abcdef0123456789abcdef.js";
+    writeFileSync(join(root, hashed), "hashed");
+    assert.match(await raw(hashed), /cache-control: public, max-age=31536000, immutable/i);
+  });
+
   it("answers HEAD without a body and refuses other methods", async () => {
     const head = await raw("/zevrin", { method: "HEAD" });
     assert.equal(statusOf(head), 200);

@@ -22,6 +22,8 @@ const TYPES = {
   ".wasm": "application/wasm",
 };
 
+const HASHED = /[.-][0-9a-f]{32}(@\dx)?\.\w+$/;
+
 /** Pre-rendered pages as patterns: "[x]" takes one segment, "[...x]" the rest. */
 function routePatterns(root) {
   const pages = [];
@@ -131,11 +133,22 @@ export function serve(root, port = 0, host = "127.0.0.1") {
       res.writeHead(404, { "content-type": "text/plain" }).end("Not found");
       return;
     }
+    // As a static host would: a file whose name carries its content's hash
+    // never changes; any other is checked again each time, and a copy the
+    // browser still holds is confirmed without sending it again.
+    const { size, mtimeMs } = statSync(target);
+    const tag = `"${size.toString(16)}-${Math.floor(mtimeMs).toString(16)}"`;
     const headers = {
       "content-type": TYPES[extname(target)] ?? "application/octet-stream",
-      "content-length": statSync(target).size,
-      "cache-control": "no-cache",
+      "content-length": size,
+      "cache-control": HASHED.test(target) ? "public, max-age=31536000, immutable" : "no-cache",
+      etag: tag,
     };
+    if (req.headers["if-none-match"] === tag) {
+      delete headers["content-length"];
+      res.writeHead(304, headers).end();
+      return;
+    }
     if (req.method === "HEAD") {
       res.writeHead(status, headers).end();
       return;

@@ -44,6 +44,33 @@ export async function run({ browser, url }) {
     GENDER,
   );
 
+  // A full store: the gender box goes back to what is stored and an alert says why.
+  const refused = page.getByRole("checkbox", { name: GENDER });
+  await refused.click();
+  await page.waitForFunction(() => localStorage.getItem("@gender") === null);
+  await page.evaluate(() => {
+    let i = 0;
+    for (const size of [1 << 20, 1 << 14, 1 << 8, 1]) {
+      const chunk = "x".repeat(size);
+      try {
+        for (;;) localStorage.setItem(`filler-${i++}`, chunk);
+      } catch {
+        // full at this size
+      }
+    }
+  });
+  await refused.click();
+  await page
+    .getByRole("alert")
+    .filter({ hasText: "မှတ်သား၍ မရပါ။ ဖုန်း၏ သိုလှောင်ခန်း ပြည့်နေနိုင်ပါသည်။" })
+    .waitFor();
+  check((await refused.getAttribute("aria-checked")) === "false", "the box shows the stored flag");
+  check(
+    (await page.evaluate(() => localStorage.getItem("@gender"))) === null,
+    "nothing was stored",
+  );
+  await page.evaluate(() => localStorage.clear());
+
   noForeignRequests(foreign);
   noProblems(problems);
   await page.context().close();

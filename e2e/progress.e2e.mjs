@@ -3,6 +3,22 @@ import { check, noForeignRequests, noProblems } from "./expect.mjs";
 
 const COMPLETE = "လေ့လာပူဇော်ပြီးစီးကြောင်း မှတ်သားထားပါမည်";
 const DATE_LINE = /^ပြီးစီးသည့်နေ့ရက် - {2}[A-Z][a-z]{2} [A-Z][a-z]{2} \d{2} \d{4}$/;
+const SAVE_FAILED = "မှတ်သား၍ မရပါ။ ဖုန်း၏ သိုလှောင်ခန်း ပြည့်နေနိုင်ပါသည်။";
+
+/** Fills the origin's storage until it refuses even one more short entry. */
+function fillStorage(page) {
+  return page.evaluate(() => {
+    let i = 0;
+    for (const size of [1 << 20, 1 << 14, 1 << 8, 1]) {
+      const chunk = "x".repeat(size);
+      try {
+        for (;;) localStorage.setItem(`filler-${i++}`, chunk);
+      } catch {
+        // full at this size; go on with smaller pieces
+      }
+    }
+  });
+}
 
 async function boxState(page) {
   const box = page.getByRole("checkbox", { name: COMPLETE });
@@ -37,6 +53,46 @@ export async function run({ browser, url }) {
   await page.waitForTimeout(300);
   check((await boxState(page)) === "false", "the unmark survives a reload");
   check((await page.getByText(DATE_LINE).count()) === 0, "no date once unmarked");
+
+  // Space ticks the box as the platform's key for a check box, and leaves the page where it is.
+  await page.evaluate(() => localStorage.clear());
+  await page.goto(url + "/halvek/setasika/se5/4");
+  const keyed = page.getByRole("checkbox", { name: COMPLETE });
+  await keyed.waitFor();
+  await page.waitForFunction(() => localStorage.getItem("@recent") === "se5");
+  await keyed.focus();
+  const scrolled = await page.evaluate(() => document.scrollingElement.scrollTop);
+  await page.keyboard.press(" ");
+  await page.waitForFunction(() => localStorage.getItem("se5") !== null);
+  check((await keyed.getAttribute("aria-checked")) === "true", "Space ticks the box");
+  await page.keyboard.press(" ");
+  await page.waitForFunction(() => localStorage.getItem("se5") === null);
+  check((await keyed.getAttribute("aria-checked")) === "false", "Space again unticks it");
+  check(
+    (await page.evaluate(() => document.scrollingElement.scrollTop)) === scrolled,
+    "Space does not scroll the page",
+  );
+
+  // A full store: the tick is not kept, the box says so and an alert tells why.
+  await fillStorage(page);
+  await keyed.click();
+  const alert = page.getByRole("alert").filter({ hasText: SAVE_FAILED });
+  await alert.waitFor();
+  check((await keyed.getAttribute("aria-checked")) === "false", "the box goes back to unticked");
+  check((await page.evaluate(() => localStorage.getItem("se5"))) === null, "nothing was stored");
+  await page.evaluate(() => {
+    for (const key of Object.keys(localStorage))
+      if (key.startsWith("filler-")) localStorage.removeItem(key);
+  });
+  await keyed.click();
+  await page.waitForFunction(() => localStorage.getItem("se5") !== null);
+  check((await keyed.getAttribute("aria-checked")) === "true", "with room again the tick is kept");
+  check((await alert.count()) === 0, "and the alert is gone");
+
+  // A huge stored date is drawn cut, without holding the page.
+  await page.evaluate(() => localStorage.setItem("se5", "၁".repeat(30_000)));
+  await page.reload();
+  await page.getByText(`ပြီးစီးသည့်နေ့ရက် -  ${"၁".repeat(64)}`, { exact: true }).waitFor();
 
   noForeignRequests(foreign);
   noProblems(problems);

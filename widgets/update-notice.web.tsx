@@ -1,5 +1,6 @@
 import { useEffect, useState } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
+import { useSafeAreaInsets } from "react-native-safe-area-context";
 import { messageSW, Workbox } from "workbox-window";
 
 import { burmese } from "../texts/fonts";
@@ -39,6 +40,7 @@ async function fillPicturesWhenIdle() {
 /** A note that a new version is ready, with the button that starts it. */
 export function UpdateNotice() {
   const [ready, setReady] = useState(waiting);
+  const { bottom } = useSafeAreaInsets();
 
   useEffect(() => {
     const show = () => setReady(true);
@@ -56,7 +58,7 @@ export function UpdateNotice() {
     worker?.messageSkipWaiting();
   };
   return (
-    <View style={styles.notice} role="status" aria-live="polite">
+    <View style={[styles.notice, { bottom: bottom + 16 }]} role="status" aria-live="polite">
       <BurmeseText style={styles.text}>{UiText.updateReady}</BurmeseText>
       <Pressable onPress={reload} role="button" style={styles.button}>
         <BurmeseText style={styles.buttonText}>{UiText.updateReload}</BurmeseText>
@@ -70,7 +72,6 @@ const styles = StyleSheet.create({
     position: "absolute",
     left: 12,
     right: 12,
-    bottom: 16,
     flexDirection: "row",
     flexWrap: "wrap",
     alignItems: "center",

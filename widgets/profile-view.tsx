@@ -52,7 +52,9 @@ export function ProfileView({
         keyExtractor={(lesson) => lesson.id}
         ListHeaderComponent={top}
         showsVerticalScrollIndicator={false}
-        initialNumToRender={20}
+        // about as many rows as show below the heading: the rest follow at once
+        // in later frames, while the first one shows the screen
+        initialNumToRender={10}
         contentContainerStyle={styles.list}
         renderItem={({ item, index }) => (
           <BurmeseText

@@ -15,6 +15,7 @@ import { UiText } from "../../texts/ui-text";
 import { launch } from "../../e2e/browser.mjs";
 import { serve } from "../serve-web.mjs";
 import { writeFloor } from "./floor";
+import { measureFirstVisit } from "./first-visit";
 import { appSettled, median, tapToFrame, throttle, watchLongTasks } from "./measure";
 import { HOME, openHome, openLesson, openList } from "./pages";
 import { measureSearch } from "./search";
@@ -32,7 +33,7 @@ const FRAME = 1000 / 60;
 // BENCH_REFERENCE=<a web export> times every interaction of that build too,
 // in turn with this one's, so a change can be read as a ratio under one load.
 const REFERENCE = process.env.BENCH_REFERENCE ? resolve(process.env.BENCH_REFERENCE) : undefined;
-const FIRST_VISIT = "first visit download, gzip, with the service worker";
+const FIRST_VISIT = "first visit download, gzip, metered connection, app";
 let loadAtStart = "";
 const load = () =>
   loadavg()
@@ -129,30 +130,6 @@ async function coldLoad(browser: Browser, url: string, rate: number) {
   await page.context().close();
   // a title drawn by the app rather than pre-rendered carries no mark
   return { fcp, titleAt: paintedAt ?? seenAt };
-}
-
-/**
- * Every byte a first visit to the home screen downloads, the service worker's
- * own fetches included, until the worker is installed and the network is quiet.
- */
-async function firstVisit(browser: Browser, url: string) {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    serviceWorkers: "allow",
-  });
-  const bodies: Promise<Buffer | undefined>[] = [];
-  context.on("response", (response) => bodies.push(response.body().catch(() => undefined)));
-  const page = await context.newPage();
-  await page.goto(url, { waitUntil: "load" });
-  await page.evaluate(() => navigator.serviceWorker?.ready.then(() => undefined));
-  await page.waitForLoadState("networkidle");
-  await page.waitForTimeout(1000);
-  const all = (await Promise.all(bodies)).filter((body): body is Buffer => body !== undefined);
-  await context.close();
-  return {
-    raw: all.reduce((sum, body) => sum + body.length, 0),
-    gzip: all.reduce((sum, body) => sum + gzipSync(body, { level: 9 }).length, 0),
-  };
 }
 
 /** Time from navigation start until a tap on a link (by default a study link) answers. */
@@ -267,7 +244,7 @@ function goalsTable(): string {
   ]);
   const visit = valueOf(FIRST_VISIT);
   lines.push([
-    "first visit download, with the service worker, gzip",
+    "first visit download, with the service worker, gzip, metered connection",
     visit === undefined ? "–" : `${(visit / 1024).toFixed(2)} MB`,
     "–",
     "≤ 1.5 MB",
@@ -284,7 +261,11 @@ async function main() {
     execSync("npm run export:android", { cwd: ROOT, stdio: "inherit" });
   const floor = writeFloor(DIST);
   const { server, url } = await serve(DIST);
-  const shellBuild = ["teacher card", "first tap", "tick"].some(wanted)
+  const shellBuild = [
+    "teacher card to the list's first row",
+    "first tap works",
+    "tick on the check box to the ticked box",
+  ].some(wanted)
     ? buildShell(ROOT)
     : undefined;
   const shellServer = shellBuild ? await serve(shellBuild.dist) : undefined;
@@ -330,14 +311,30 @@ async function main() {
   });
 
   if (wanted("first visit")) {
-    const visit = await firstVisit(browser, home);
-    record({
-      figure: "first visit download, raw, with the service worker",
-      value: kb(visit.raw),
-      unit: "KB",
-      goal: "-",
-    });
-    record({ figure: FIRST_VISIT, value: kb(visit.gzip), unit: "KB", goal: "≤ 1536 KB" });
+    // on a metered connection the worker leaves the lesson pictures for later
+    for (const metered of [true, false]) {
+      const { app, pictures } = await measureFirstVisit(browser, url, DIST, { metered });
+      const connection = metered ? "metered" : "free";
+      record({
+        figure: metered ? FIRST_VISIT : `first visit download, gzip, ${connection} connection, app`,
+        value: kb(app.gzip),
+        unit: "KB",
+        goal: metered ? "≤ 1536 KB" : "-",
+      });
+      record({
+        figure: `first visit download, raw, ${connection} connection, app`,
+        value: kb(app.raw),
+        unit: "KB",
+        goal: "-",
+      });
+      if (!metered)
+        record({
+          figure: "first visit download, gzip, free connection, lesson pictures at idle",
+          value: kb(pictures.gzip),
+          unit: "KB",
+          goal: "-",
+        });
+    }
   }
 
   const hbc = existsSync(join(ROOT, "dist-android"))

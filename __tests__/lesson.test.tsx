@@ -29,11 +29,19 @@ describe("the lesson screen", () => {
     },
   );
 
-  it("keeps a body's line feeds and tabs, and shows a chart only where the lesson has one", async () => {
+  it("draws a tabbed body's cells as texts of their own, and a chart only where the lesson has one", async () => {
     const tabbed = catalogue.zevrin.posts.sitta[3]!;
     await openApp("/zevrin/sitta/ps4/3");
-    expect(await screen.findByText(tabbed.body)).toBeTruthy();
+    const row = tabbed.body.split("\n").find((line) => line.includes("\t"))!;
+    for (const cell of row.split("\t"))
+      expect(await screen.findAllByText(cell)).not.toHaveLength(0);
+    expect(screen.queryByText(row)).toBeNull();
     expect(screen.queryByLabelText(tabbed.title)).toBeNull();
+  });
+
+  it("draws an underlined line as a heading", async () => {
+    await openApp("/halvek/setasika/se38/37");
+    expect(await screen.findByRole("heading", { name: "သင်္ဂဟနည်း" })).toBeTruthy();
   });
 
   it("opens a marked lesson ticked, with the banner and the stored date", async () => {

@@ -35,3 +35,5 @@ export { neighboursOf } from "./neighbours";
 export type { Neighbour, Neighbours } from "./neighbours";
 export { partProgress } from "./part-progress";
 export type { PartProgress } from "./part-progress";
+export { bodyBlocks, columnWidths, letterCount } from "./body-blocks";
+export type { BodyBlock } from "./body-blocks";

@@ -18,6 +18,7 @@ const palette = {
   // the empty part of a progress bar, seen on the grey page
   silver: "#d6d6d6",
   brick: "#a3201a",
+  sand: "#e3cf8f",
   black: "black",
   charcoal: "#161616",
   rose: "#fbe9e4",
@@ -52,6 +53,8 @@ export const Visual = {
   trackGrey: palette.silver,
   /** A sentence that says a file was refused or could not be read. */
   problemRed: palette.brick,
+  /** Rules under a lesson's headings, its dividers and its table rows. */
+  bodyRule: palette.sand,
   /** Back arrow, profile icon and the home screen's rule. */
   iconBlack: palette.black,
   /** Behind a chart opened full screen, so its white edges show. */

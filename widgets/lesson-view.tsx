@@ -9,8 +9,8 @@ import { BackRow } from "./back-row";
 import { CheckRow } from "./check-row";
 import { GradientPage } from "./gradient-page";
 import { Icon } from "./icon";
+import { LessonBody } from "./lesson-body";
 import { LessonPicture } from "./lesson-picture";
-import { tabStops } from "./tab-stops";
 import { BurmeseText } from "./burmese-text";
 import { LessonSteps } from "./lesson-steps";
 import { SaveNotice } from "./save-notice";
@@ -83,9 +83,7 @@ const LessonReading = memo(function LessonReading({
           <BurmeseText style={styles.bannerText}>{UiText.completedNote}</BurmeseText>
         </View>
       ) : null}
-      <BurmeseText style={[styles.body, tabStops]} selectable>
-        {lesson.body}
-      </BurmeseText>
+      <LessonBody body={lesson.body} style={styles.body} />
       {lesson.photo ? <LessonPicture name={lesson.photo} title={lesson.title} /> : null}
     </>
   );
@@ -108,7 +106,7 @@ const styles = StyleSheet.create({
   title: { ...burmese(19, true), textAlign: "center", marginHorizontal: 14, marginTop: 6 },
   banner: { flexDirection: "row", alignItems: "center", justifyContent: "center", gap: 6 },
   bannerText: { ...burmese(14, true), color: Visual.studiedGreen },
-  body: { ...burmese(16), marginHorizontal: 14, marginTop: 8 },
+  body: { marginHorizontal: 14, marginTop: 8 },
   check: { marginHorizontal: 14, marginTop: 16 },
   date: { ...burmese(14), color: Visual.labelGreen, marginHorizontal: 14 },
   missing: { ...burmese(16), marginHorizontal: 20, marginTop: 24, textAlign: "center" },

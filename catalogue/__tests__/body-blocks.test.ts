@@ -1,0 +1,115 @@
+import { bodyBlocks, columnWidths, type BodyBlock } from "../body-blocks";
+import { catalogue } from "../catalogue";
+
+/**
+ * What a browser gives for a selection over the drawn blocks: a line feed
+ * between two blocks unless the text so far already ends in one, tabs between
+ * the cells of a row and line feeds between rows.
+ */
+function copied(blocks: readonly BodyBlock[]): string {
+  let out = "";
+  for (const block of blocks) {
+    if (out !== "" && !out.endsWith("\n")) out += "\n";
+    if (block.kind === "heading") out += `${block.text}\n${block.rule}`;
+    else if (block.kind === "table") out += block.rows.map((row) => row.join("\t")).join("\n");
+    else out += block.text;
+  }
+  return out;
+}
+
+const kinds = (body: string) =>
+  bodyBlocks(body).map((block) => (block.kind === "blank" ? `blank ${block.lines}` : block.kind));
+
+describe("body blocks", () => {
+  it.each([
+    ["plain lines stay one paragraph", "a\nb", ["text"]],
+    ["an empty line splits paragraphs", "a\n\nb", ["text", "blank 1", "text"]],
+    ["a line underlined by =", "Head\n====\nbody", ["heading", "text"]],
+    ["a line underlined by -", "Head\n---\n\nbody", ["heading", "blank 1", "text"]],
+    ["an underline mixing = and - is text", "Head\n=-=-\nbody", ["text"]],
+    ["two signs are too short to be a rule", "Head\n==\nbody", ["text"]],
+    ["a lone rule with nothing above stays text", "\n-----\nbody", ["blank 1", "text"]],
+    [
+      "a run of . is a divider",
+      "a\n\n......\n\nb",
+      ["text", "blank 1", "divider", "blank 1", "text"],
+    ],
+    ["a run of + is a divider", "a\n+++\nb", ["text", "divider", "text"]],
+    ["dots inside a line are text", "a ... b", ["text"]],
+    ["a heading over a table", "Head\n===\nx\ty\n1\t2", ["heading", "table"]],
+    ["a line under a table row is no heading", "x\ty\n---\nb", ["table", "text"]],
+    ["a divider is never a heading's text", "....\n====", ["divider", "text"]],
+    ["an empty body", "", []],
+  ])("%s", (_, body, expected) => {
+    expect(kinds(body)).toEqual(expected);
+  });
+
+  it("cuts each tabbed line at every tab, empty cells included, and counts the widest row", () => {
+    const [table] = bodyBlocks("x\ty\tz\n\t\tonly third\ntotal\t9");
+    expect(table).toEqual({
+      kind: "table",
+      rows: [
+        ["x", "y", "z"],
+        ["", "", "only third"],
+        ["total", "9"],
+      ],
+      columns: 3,
+    });
+  });
+
+  it.each([
+    ["line feeds at both ends", "\n\nText\n\n"],
+    ["a table at the end", "a\n\nx\ty"],
+    ["several empty lines between blocks", "Head\n===\n\n\n\nx\ty\n\n\n.....\n\n"],
+  ])("copying gives back the text with %s", (_, body) => {
+    expect(copied(bodyBlocks(body))).toBe(body);
+  });
+
+  const lessons = [
+    ...catalogue.zevrin.posts.sitta,
+    ...catalogue.halvek.posts.sitta,
+    ...catalogue.setasika,
+    ...catalogue.pakinga,
+  ];
+
+  it("loses no character of any lesson body", () => {
+    const changed = lessons.filter((lesson) => copied(bodyBlocks(lesson.body)) !== lesson.body);
+    expect(changed.map((lesson) => lesson.id)).toEqual([]);
+  });
+
+  it("finds the tables, headings and dividers the teachers wrote", () => {
+    const count = (kind: BodyBlock["kind"]) =>
+      lessons.filter((lesson) => bodyBlocks(lesson.body).some((block) => block.kind === kind))
+        .length;
+    expect(count("table")).toBe(lessons.filter((lesson) => lesson.body.includes("\t")).length);
+    expect(count("heading")).toBeGreaterThan(100);
+    expect(count("divider")).toBeGreaterThan(20);
+    const se38 = bodyBlocks(lessons.find((lesson) => lesson.id === "se38")!.body);
+    expect(se38[0]).toEqual({ kind: "heading", text: "သင်္ဂဟနည်း", rule: "==========" });
+  });
+});
+
+describe("column widths", () => {
+  it("gives every column its longest cell when the table fits", () => {
+    const rows = [
+      ["ab", "abcde", "x yz"],
+      ["abcd", "1"],
+    ];
+    expect(columnWidths(rows, 100)).toEqual([4, 5, 4]);
+  });
+
+  it("counts a Burmese letter with its signs as one", () => {
+    // က ွ ာ သ ေ ာ: two letters carry four signs
+    expect(columnWidths([["ကွာသော"]], 100)).toEqual([2]);
+  });
+
+  it("keeps each column's longest word when space runs short and shares the rest by need", () => {
+    const widths = columnWidths([["ab", "a b c d e f g h"]], 8);
+    expect(widths[0]).toBe(2); // its one word cannot get narrower
+    expect(widths[1]).toBe(6);
+  });
+
+  it("never goes below the longest words, even with no room", () => {
+    expect(columnWidths([["abc", "de fg"]], 0)).toEqual([3, 2]);
+  });
+});

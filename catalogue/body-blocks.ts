@@ -1,0 +1,118 @@
+// A lesson body is plain text whose layout the teachers wrote with
+// characters: tab-separated columns, a heading underlined by "=" or "-", a
+// divider of "." or "+". At phone width those characters read as noise, so the
+// body is cut into blocks that the lesson screen draws as tables, headings and
+// rules. Every character of the body stays in some block: a reader who
+// selects and copies the body gets the stored text back.
+
+export type BodyBlock =
+  /** A paragraph: lines without tabs, joined by line feeds, none of them empty. */
+  | { readonly kind: "text"; readonly text: string }
+  /**
+   * A run of empty lines. `text` is what the block holds so that copying
+   * across it gives the run back: one line feed per empty line (one fewer at
+   * the end of the body, where no line follows).
+   */
+  | { readonly kind: "blank"; readonly lines: number; readonly text: string }
+  /** A line and the line of "=" or "-" under it. */
+  | { readonly kind: "heading"; readonly text: string; readonly rule: string }
+  /** A line of nothing but "." or nothing but "+". */
+  | { readonly kind: "divider"; readonly text: string }
+  /** Consecutive lines holding tabs, cut at each tab. */
+  | {
+      readonly kind: "table";
+      readonly rows: readonly (readonly string[])[];
+      readonly columns: number;
+    };
+
+const UNDERLINE = /^(=+|-+)$/;
+const DIVIDER = /^(\.+|\++)$/;
+const LEAST_RULE = 3;
+
+function isUnderline(line: string | undefined): line is string {
+  return line !== undefined && line.length >= LEAST_RULE && UNDERLINE.test(line);
+}
+
+function isDivider(line: string): boolean {
+  return line.length >= LEAST_RULE && DIVIDER.test(line);
+}
+
+function isPlain(line: string, next: string | undefined): boolean {
+  return line !== "" && !line.includes("\t") && !isDivider(line) && !isUnderline(next);
+}
+
+/** The blocks of a body, in order. */
+export function bodyBlocks(body: string): BodyBlock[] {
+  const lines = body.split("\n");
+  const blocks: BodyBlock[] = [];
+  let i = 0;
+  while (i < lines.length) {
+    const line = lines[i]!;
+    if (line === "") {
+      const from = i;
+      while (i < lines.length && lines[i] === "") i++;
+      const count = i - from;
+      blocks.push({
+        kind: "blank",
+        lines: count,
+        text: "\n".repeat(i === lines.length ? count - 1 : count),
+      });
+    } else if (line.includes("\t")) {
+      const rows: string[][] = [];
+      while (i < lines.length && lines[i]!.includes("\t")) rows.push(lines[i++]!.split("\t"));
+      blocks.push({ kind: "table", rows, columns: Math.max(...rows.map((row) => row.length)) });
+    } else if (isDivider(line)) {
+      blocks.push({ kind: "divider", text: line });
+      i++;
+    } else if (isUnderline(lines[i + 1]) && !isUnderline(line)) {
+      blocks.push({ kind: "heading", text: line, rule: lines[i + 1]! });
+      i += 2;
+    } else {
+      const from = i;
+      while (i < lines.length && isPlain(lines[i]!, lines[i + 1])) i++;
+      // a lone line of "=" or "-" with nothing to underline stays text
+      if (i === from) i++;
+      blocks.push({ kind: "text", text: lines.slice(from, i).join("\n") });
+    }
+  }
+  return blocks.filter((block) => block.kind !== "blank" || block.text !== "");
+}
+
+// Signs drawn over, under or beside the letter before them take no width of
+// their own in this rough count.
+function isSign(code: number): boolean {
+  return (code >= 0x102b && code <= 0x103e) || (code >= 0x1056 && code <= 0x1059);
+}
+
+/** A rough width of a text, in letters: what a column needs. */
+export function letterCount(text: string): number {
+  let count = 0;
+  for (const char of text) if (!isSign(char.codePointAt(0)!)) count++;
+  return count;
+}
+
+/**
+ * Widths for a table's columns, in letters, when the table has `room`
+ * letters across: every column as wide as its longest cell when they all
+ * fit; otherwise each keeps its longest word and the rest of the room goes to
+ * the columns by how much more their longest cell wants.
+ */
+export function columnWidths(rows: readonly (readonly string[])[], room: number): number[] {
+  const columns = Math.max(0, ...rows.map((row) => row.length));
+  const most = new Array<number>(columns).fill(0);
+  const least = new Array<number>(columns).fill(0);
+  for (const row of rows) {
+    row.forEach((cell, column) => {
+      most[column] = Math.max(most[column]!, letterCount(cell));
+      for (const word of cell.split(" "))
+        least[column] = Math.max(least[column]!, letterCount(word));
+    });
+  }
+  const sum = (values: number[]) => values.reduce((total, value) => total + value, 0);
+  if (sum(most) <= room) return most;
+  const spare = Math.max(0, room - sum(least));
+  const wanted = sum(most) - sum(least);
+  return least.map((floor, column) =>
+    wanted === 0 ? floor : floor + (spare * (most[column]! - floor)) / wanted,
+  );
+}

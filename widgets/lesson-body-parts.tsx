@@ -1,0 +1,70 @@
+import {
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type StyleProp,
+  type TextStyle,
+} from "react-native";
+
+import { columnWidths } from "../catalogue";
+import { Visual } from "../texts/visual";
+import { BurmeseText } from "./burmese-text";
+
+interface TableProps {
+  rows: readonly (readonly string[])[];
+  columns: number;
+  style: StyleProp<TextStyle>;
+}
+
+/** Room the body leaves beside it: its margins on the lesson screen. */
+const BODY_MARGINS = 28;
+
+// Phones have no table layout: the columns share the width by what their
+// cells need, counted in letters of about one em each, the same in every row.
+export function BodyTable({ rows, columns, style }: TableProps) {
+  const { width, fontScale } = useWindowDimensions();
+  const flat = StyleSheet.flatten(style);
+  const em = (flat.fontSize ?? 16) * fontScale;
+  const shares = columnWidths(rows, (width - BODY_MARGINS) / em);
+  return (
+    <View style={styles.table}>
+      {rows.map((row, r) => (
+        <View key={r} style={styles.row}>
+          {shares.map((share, c) => (
+            <View key={c} style={[styles.cell, { flexGrow: Math.max(share, 1) }]}>
+              {c < row.length ? (
+                <BurmeseText selectable style={style}>
+                  {row[c]}
+                </BurmeseText>
+              ) : null}
+            </View>
+          ))}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+/** Empty lines, as the room they take. */
+export function BlankLines({
+  lines,
+  style,
+}: {
+  lines: number;
+  text: string;
+  style: StyleProp<TextStyle>;
+}) {
+  const { fontScale } = useWindowDimensions();
+  const lineHeight = StyleSheet.flatten(style).lineHeight ?? 30;
+  return <View style={{ height: lines * lineHeight * fontScale }} />;
+}
+
+const styles = StyleSheet.create({
+  table: { alignSelf: "stretch" },
+  row: {
+    flexDirection: "row",
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderColor: Visual.bodyRule,
+  },
+  cell: { flexBasis: 0, flexShrink: 1, paddingRight: 8, paddingVertical: 2 },
+});

@@ -1,0 +1,86 @@
+import { memo, useMemo } from "react";
+import { StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
+
+import { bodyBlocks, type BodyBlock } from "../catalogue";
+import { burmese } from "../texts/fonts";
+import { Visual } from "../texts/visual";
+import { BurmeseText } from "./burmese-text";
+import { BlankLines, BodyTable } from "./lesson-body-parts";
+
+/** Characters a reader never needs to hear: the rule drawn in their place says it. */
+const RULE_TEXT = {
+  "aria-hidden": true,
+  accessibilityElementsHidden: true,
+  importantForAccessibility: "no-hide-descendants",
+} as const;
+
+/**
+ * A lesson's body: paragraphs, tables, headings and dividers, each drawn from
+ * the characters the teacher wrote, which all stay in the page so that
+ * selecting and copying the body gives its text as stored.
+ */
+export const LessonBody = memo(function LessonBody({
+  body,
+  style,
+}: {
+  body: string;
+  style?: StyleProp<ViewStyle>;
+}) {
+  const blocks = useMemo(() => bodyBlocks(body), [body]);
+  return <View style={style}>{blocks.map(drawBlock)}</View>;
+});
+
+function drawBlock(block: BodyBlock, key: number) {
+  switch (block.kind) {
+    case "text":
+      return (
+        <BurmeseText key={key} style={styles.text} selectable>
+          {block.text}
+        </BurmeseText>
+      );
+    case "blank":
+      return <BlankLines key={key} lines={block.lines} text={block.text} style={styles.text} />;
+    case "heading":
+      return (
+        <View key={key} style={styles.heading}>
+          <BurmeseText
+            style={styles.headingText}
+            selectable
+            role="heading"
+            aria-level={2}
+            accessibilityRole="header"
+          >
+            {block.text}
+          </BurmeseText>
+          <BurmeseText style={[styles.text, styles.rule]} selectable {...RULE_TEXT}>
+            {block.rule}
+          </BurmeseText>
+        </View>
+      );
+    case "divider":
+      return (
+        <BurmeseText key={key} style={[styles.text, styles.divider]} selectable {...RULE_TEXT}>
+          {block.text}
+        </BurmeseText>
+      );
+    case "table":
+      return <BodyTable key={key} rows={block.rows} columns={block.columns} style={styles.text} />;
+  }
+}
+
+// The rule's characters stay in the page, see-through and cut to the rule's
+// height, so a copied selection still carries them.
+const ruleLine = {
+  height: 1,
+  overflow: "hidden",
+  color: "transparent",
+  backgroundColor: Visual.bodyRule,
+} as const;
+
+const styles = StyleSheet.create({
+  text: burmese(16),
+  heading: { marginTop: 4, marginBottom: 6 },
+  headingText: { ...burmese(17, true), color: Visual.headingBrown },
+  rule: { ...ruleLine, alignSelf: "stretch" },
+  divider: { ...ruleLine, alignSelf: "center", width: "40%", marginVertical: 14 },
+});

@@ -3,7 +3,7 @@ import { useEffect } from "react";
 
 import { Colors } from "../texts/colors";
 import { INTRO_MS } from "../texts/visual";
-import { INTRO_ART_SIZE, IntroFace } from "../widgets/intro-face";
+import { IntroFace } from "../widgets/intro-face";
 import { LoopingAnimation } from "../widgets/looping-animation";
 
 const wheel = require("../assets/animations/intro-wheel.json");
@@ -20,7 +20,7 @@ export default function IntroScreen() {
 
   return (
     <IntroFace
-      art={<LoopingAnimation source={wheel} size={INTRO_ART_SIZE} background={Colors.appColor} />}
+      art={(size) => <LoopingAnimation source={wheel} size={size} background={Colors.appColor} />}
     />
   );
 }

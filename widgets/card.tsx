@@ -48,11 +48,20 @@ const styles = StyleSheet.create({
     borderRadius: 14,
     backgroundColor: Visual.cardSurface,
   },
-  row: { flexDirection: "row", alignItems: "center", gap: 12 },
-  column: { flex: 1, maxWidth: "80%" },
-  nameLine: { flexDirection: "row", justifyContent: "space-between", alignItems: "center", gap: 8 },
+  // A crowded card (a narrow phone, a large text size) puts the column under
+  // the portrait and the study link under the name, rather than squeezing
+  // them to a few letters a line.
+  row: { flexDirection: "row", flexWrap: "wrap", alignItems: "center", gap: 12 },
+  column: { flexGrow: 1, flexShrink: 1, flexBasis: 160, maxWidth: "80%" },
+  nameLine: {
+    flexDirection: "row",
+    flexWrap: "wrap",
+    justifyContent: "space-between",
+    alignItems: "center",
+    columnGap: 8,
+  },
   name: { ...burmese(15, true), color: Visual.headingBrown, flexShrink: 1 },
-  link: { ...burmese(15), color: Visual.linkOrange, paddingHorizontal: 4 },
+  link: { ...burmese(15), color: Visual.linkOrange, paddingHorizontal: 4, flexShrink: 0 },
   teaching: burmese(13),
   fb: { ...burmese(12, true), opacity: 0.6 },
   wish: { ...burmese(13), marginTop: 8, alignSelf: "flex-start" },

@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, View } from "react-native";
+import { Platform, ScrollView, StyleSheet, View, type ViewStyle } from "react-native";
 
 import type { TeacherRecord } from "../catalogue";
 import { burmese } from "../texts/fonts";
@@ -74,20 +74,12 @@ function Panel({ panel }: { panel: RecentPanel }) {
   return (
     <View style={styles.panel}>
       <View style={styles.table}>
-        <View>
-          {rows.map(([label]) => (
-            <BurmeseText key={label} style={styles.cell} numberOfLines={1}>
-              {label}
-            </BurmeseText>
-          ))}
-        </View>
-        <View style={styles.values}>
-          {rows.map(([label, value]) => (
-            <BurmeseText key={label} style={styles.cell} numberOfLines={1}>
-              {value}
-            </BurmeseText>
-          ))}
-        </View>
+        {rows.map(([label, value]) => (
+          <View key={label} style={styles.tableRow}>
+            <BurmeseText style={[styles.cell, styles.label]}>{label}</BurmeseText>
+            <BurmeseText style={[styles.cell, styles.value]}>{value}</BurmeseText>
+          </View>
+        ))}
       </View>
       <AppLink href={`/${panel.address}`} label={UiText.recent_btn} style={styles.resume}>
         <BurmeseText style={styles.resumeText}>{UiText.recent_btn}</BurmeseText>
@@ -121,10 +113,28 @@ const styles = StyleSheet.create({
     marginVertical: 14,
     marginHorizontal: 12,
   },
-  panel: { alignItems: "center", marginHorizontal: 12 },
-  table: { flexDirection: "row", gap: 10 },
-  values: { flexShrink: 1 },
+  panel: { alignItems: "center", alignSelf: "stretch", marginHorizontal: 12 },
+  // Labels in one column, values in the next, each row as tall as its taller
+  // cell: a long value or a large text size wraps inside its cell instead of
+  // running off the screen. The browser sizes the label column to its
+  // widest label, up to a little under half the panel; phones give it a
+  // fixed share.
+  table: Platform.select<ViewStyle>({
+    web: {
+      display: "grid",
+      gridTemplateColumns: "fit-content(45%) minmax(0, 1fr)",
+      columnGap: 10,
+      maxWidth: "100%",
+    } as unknown as ViewStyle,
+    default: { alignSelf: "stretch" },
+  }),
+  tableRow: Platform.select<ViewStyle>({
+    web: { display: "contents" },
+    default: { flexDirection: "row", gap: 10 },
+  }),
   cell: burmese(14),
+  label: Platform.select({ web: {}, default: { width: "42%" } }),
+  value: { flexShrink: 1, flexGrow: 1 },
   resume: {
     backgroundColor: Visual.buttonYellow,
     borderRadius: 18,

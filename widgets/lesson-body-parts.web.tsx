@@ -1,4 +1,11 @@
-import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from "react-native";
+import {
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from "react-native";
 
 import { Visual } from "../texts/visual";
 import { BurmeseText } from "./burmese-text";
@@ -9,25 +16,48 @@ interface TableProps {
   style: StyleProp<TextStyle>;
 }
 
+/**
+ * Where a row's leading tabs must be written out, and how many: a browser
+ * copying a selection puts a tab before each cell but the first only once the
+ * row has given some text, so the tabs before a row's first text would be
+ * lost. They go, unseen, at the start of the row's first cell with text (its
+ * last cell when none has any).
+ */
+export function leadingTabs(row: readonly string[]): { at: number; count: number } {
+  const first = row.findIndex((cell) => cell !== "");
+  const at = first === -1 ? row.length - 1 : first;
+  return { at, count: at };
+}
+
 // The browser's own table layout fits each column to its content and the
 // screen, at any text size, and a copied selection gets a tab between cells
-// and a line feed between rows: the text as the teacher wrote it.
+// and a line feed between rows: the text as the teacher wrote it. A table
+// whose longest words alone are wider than the screen (six columns at a
+// large text size) slides sideways rather than breaking its words apart.
 export function BodyTable({ rows, style }: TableProps) {
   return (
-    <View style={styles.table}>
-      {rows.map((row, r) => (
-        <View key={r} style={styles.row}>
-          {row.map((cell, c) => (
-            <BurmeseText
-              key={c}
-              selectable
-              style={[style, styles.cell, c === row.length - 1 ? null : styles.gap]}
-            >
-              {cell}
-            </BurmeseText>
-          ))}
-        </View>
-      ))}
+    <View style={styles.slide}>
+      <View style={styles.table}>
+        {rows.map((row, r) => {
+          const lead = leadingTabs(row);
+          return (
+            <View key={r} style={styles.row}>
+              {row.map((cell, c) => (
+                <BurmeseText
+                  key={c}
+                  selectable
+                  style={[style, styles.cell, c === row.length - 1 ? null : styles.gap]}
+                >
+                  {c === lead.at && lead.count > 0 ? (
+                    <Text style={styles.unseen}>{"\t".repeat(lead.count)}</Text>
+                  ) : null}
+                  {cell}
+                </BurmeseText>
+              ))}
+            </View>
+          );
+        })}
+      </View>
     </View>
   );
 }
@@ -49,14 +79,14 @@ export function BlankLines({
 }
 
 const styles = StyleSheet.create({
-  table: { display: "table", width: "100%", borderCollapse: "collapse" } as unknown as ViewStyle,
-  row: { display: "table-row" } as unknown as ViewStyle,
-  cell: {
-    display: "table-cell",
-    verticalAlign: "top",
+  slide: { overflowX: "auto", overflowY: "hidden" } as unknown as ViewStyle,
+  table: { display: "table", minWidth: "100%", borderCollapse: "collapse" } as unknown as ViewStyle,
+  row: {
+    display: "table-row",
     borderBottomWidth: 1,
     borderColor: Visual.bodyRule,
-    paddingVertical: 2,
-  } as unknown as TextStyle,
-  gap: { paddingRight: 12 },
+  } as unknown as ViewStyle,
+  cell: { display: "table-cell", verticalAlign: "top", paddingVertical: 2 } as unknown as TextStyle,
+  gap: { paddingRight: 10 },
+  unseen: { fontSize: 0 },
 });

@@ -27,7 +27,11 @@ export const LessonBody = memo(function LessonBody({
   style?: StyleProp<ViewStyle>;
 }) {
   const blocks = useMemo(() => bodyBlocks(body), [body]);
-  return <View style={style}>{blocks.map(drawBlock)}</View>;
+  return (
+    <View style={style} testID="lesson-body">
+      {blocks.map(drawBlock)}
+    </View>
+  );
 });
 
 function drawBlock(block: BodyBlock, key: number) {

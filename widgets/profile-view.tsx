@@ -55,7 +55,8 @@ export function ProfileView({
     <AppLink
       href="/about"
       label={UiText.donation}
-      style={[styles.donate, holds ? styles.floating : styles.placed]}
+      // the link hands its style to the pressable as one object
+      style={StyleSheet.flatten([styles.donate, holds ? styles.floating : styles.placed])}
     >
       <BurmeseText style={styles.donateText}>{UiText.donation}</BurmeseText>
     </AppLink>

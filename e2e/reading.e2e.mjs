@@ -144,15 +144,17 @@ async function smallPhone(browser, url) {
     viewport: { width: 320, height: 640 },
   });
   await page.goto(url + "/(dhamma)");
-  const links = page.getByRole("link");
+  const links = page.getByRole("link", { name: /လေ့လာမည်$/ });
   await links.first().waitFor();
-  for (const link of await links.all()) {
-    const lines = await link.evaluate(
-      (el) =>
-        el.getClientRects().length === 1 &&
-        el.getBoundingClientRect().height / parseFloat(getComputedStyle(el).lineHeight),
-    );
-    check(lines !== false && lines < 1.5, `the study link takes one line at 320 px, not ${lines}`);
+  const all = await links.all();
+  check(all.length === 2, `two study links, not ${all.length}`);
+  for (const link of all) {
+    const lines = await link.evaluate((el) => {
+      const text = el.querySelector("[dir=auto]") ?? el;
+      const height = text.getBoundingClientRect().height;
+      return height / parseFloat(getComputedStyle(text).lineHeight);
+    });
+    check(lines < 1.5, `the study link takes one line at 320 px, not ${lines}`);
   }
   await context.close();
 }
@@ -167,7 +169,7 @@ async function profileHolds(page, url) {
   await page.goto(url + "/profile");
   const rows = page.getByText(/^\d+\. /);
   await rows.nth(39).waitFor({ state: "attached" });
-  const donate = page.getByRole("button", { name: "လှူဒါန်းလိုပါက" });
+  const donate = page.getByRole("link", { name: "လှူဒါန်းလိုပါက" });
   const heading = page.getByRole("heading", { level: 2 }).first();
   const headingTop = (await heading.boundingBox()).y;
   for (let step = 0; step < 6; step++) {
@@ -206,7 +208,7 @@ async function listOffsets(page, url) {
   // the list is the scroller that holds the lesson rows
   const onList = (change) =>
     page.evaluate((change) => {
-      const row = document.querySelector("[role=tablist] ~ * [role=button]");
+      const row = document.querySelector("[role=tablist] ~ * :is(a, [role=link], [role=button])");
       let list = row.parentElement;
       while (!["auto", "scroll"].includes(getComputedStyle(list).overflowY))
         list = list.parentElement;

@@ -1,3 +1,4 @@
+import { useState } from "react";
 import {
   StyleSheet,
   Text,
@@ -35,9 +36,16 @@ export function leadingTabs(row: readonly string[]): { at: number; count: number
 // whose longest words alone are wider than the screen (six columns at a
 // large text size) slides sideways rather than breaking its words apart.
 export function BodyTable({ rows, style }: TableProps) {
+  // a table that slides must take the keyboard's focus, or keys cannot slide it
+  const [room, setRoom] = useState(0);
+  const [wide, setWide] = useState(0);
   return (
-    <View style={styles.slide}>
-      <View style={styles.table}>
+    <View
+      style={styles.slide}
+      focusable={wide > room + 1}
+      onLayout={(event) => setRoom(event.nativeEvent.layout.width)}
+    >
+      <View style={styles.table} onLayout={(event) => setWide(event.nativeEvent.layout.width)}>
         {rows.map((row, r) => {
           const lead = leadingTabs(row);
           return (
@@ -87,6 +95,6 @@ const styles = StyleSheet.create({
     borderColor: Visual.bodyRule,
   } as unknown as ViewStyle,
   cell: { display: "table-cell", verticalAlign: "top", paddingVertical: 2 } as unknown as TextStyle,
-  gap: { paddingRight: 10 },
+  gap: { paddingRight: 8 },
   unseen: { fontSize: 0 },
 });

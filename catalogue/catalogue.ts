@@ -78,14 +78,18 @@ export function lessonById(id: string): Lesson | undefined {
   return index === undefined ? undefined : list[index];
 }
 
-/** The path segments of a lesson address, joined by "/". */
+/**
+ * The path segments of a lesson address, joined by "/". Each is escaped: a
+ * list opened at a typed address carries that address's key, and a key such
+ * as "/" would make "//sitta/…", a link to another host.
+ */
 export function addressOf(
   teacherKey: string,
   categoryKey: string,
   id: string,
   index: number | string,
 ): string {
-  return [teacherKey, categoryKey, id, String(index)].join("/");
+  return [teacherKey, categoryKey, id, String(index)].map(encodeURIComponent).join("/");
 }
 
 /** The resume path for a stored id, or undefined when the catalogue has no such lesson. */

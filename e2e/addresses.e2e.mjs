@@ -24,6 +24,8 @@ const CASES = [
   ["/%E1%80", SECOND, [FIRST]],
   ["/💩#(1)", SECOND, [FIRST]],
   ["/_sitemap", SECOND, [DEVELOPER_PAGE]],
+  // a list at the key "/": its rows must not link to "//sitta/…", another host
+  ["//%2F", SECOND, [FIRST]],
 ];
 
 // Records every text the page has shown, from its first parse on.
@@ -55,6 +57,12 @@ export async function run({ browser, url }) {
     await page.waitForTimeout(300);
     const seen = await page.evaluate(() => window.__seenTexts());
     for (const text of never) check(!seen.includes(text), `${path} showed "${text}" on the way`);
+    const away = await page.evaluate(() =>
+      [...document.links]
+        .map((link) => link.href)
+        .filter((href) => !href.startsWith(location.origin)),
+    );
+    check(away.length === 0, `${path} links off the origin: ${away.join(", ")}`);
     try {
       noProblems(problems);
       noForeignRequests(foreign);

@@ -79,6 +79,9 @@ describe("serve-web", () => {
     ["//zevrin?x=1", 200, "zevrin.html"],
     ["/zevrin", 200, "zevrin.html"],
     ["/halvek", 200, "[list].html"],
+    // the router reads these as one segment, so they open a list, not the file of that name
+    ["/index", 200, "[list].html"],
+    ["/zevrin.html", 200, "[list].html"],
     ["/%E1%80", 200, "[list].html"],
     ["/%F0%9F%92%A9", 200, "[list].html"],
     ["/zevrin/sitta/ps1/0", 200, "zevrin/sitta/ps1/0.html"],

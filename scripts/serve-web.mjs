@@ -92,7 +92,7 @@ function fileOf(root, segments) {
   if (segments.some((s) => s === "." || s === ".." || /[\\/\0]/.test(s))) return undefined;
   const full = join(root, ...segments);
   if (relative(root, full).startsWith("..")) return undefined;
-  for (const candidate of [full, `${full}.html`, join(full, "index.html")]) {
+  for (const candidate of [full, join(full, "index.html")]) {
     try {
       if (statSync(candidate).isFile()) return candidate;
     } catch {
@@ -119,9 +119,14 @@ export function serve(root, port = 0, host = "127.0.0.1") {
       return;
     }
     const segments = pathSegments(req.url ?? "/");
+    const page = wantsPage(req, segments);
     let target = fileOf(root, segments);
+    // a page is chosen by its route, as the router will read the address:
+    // "/index" or "/zevrin.html" is one segment, the lesson list, whatever
+    // file has that name
+    if (page && target?.endsWith(".html") && segments.at(-1)?.endsWith(".html")) target = undefined;
     let status = 200;
-    if (!target && wantsPage(req, segments)) {
+    if (!target && page) {
       const hit = patterns.find((pattern) => matches(pattern, segments));
       if (hit) target = join(root, hit.page);
       else {

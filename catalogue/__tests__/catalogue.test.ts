@@ -1,5 +1,6 @@
 import {
   addressFromId,
+  addressOf,
   catalogue,
   decodeId,
   findById,
@@ -104,6 +105,17 @@ describe("reading a lesson address", () => {
       expect(address.lesson?.id).toBe(shown);
     },
   );
+
+  it.each([
+    ["zevrin", "zevrin/sitta/ps3/2"],
+    // keys from a typed address: each stays one segment of a path on this origin
+    ["/", "%2F/sitta/ps3/2"],
+    ["a?b#c", "a%3Fb%23c/sitta/ps3/2"],
+    ["ကက", "%E1%80%80%E1%80%80/sitta/ps3/2"],
+  ])("composes the address of teacher key %j as %s", (teacherKey, path) => {
+    expect(addressOf(teacherKey, "sitta", "ps3", 2)).toBe(path);
+    expect(decodeURIComponent(path.split("/")[0] ?? "")).toBe(teacherKey);
+  });
 
   it.each(["-1", "2.5", "abc", "999", "", " 1", "1e1", "0x1", "၁", "１"])(
     "index %j names no lesson",

@@ -1,0 +1,380 @@
+// Seeded random and hostile addresses against the web build. Every address must
+// show a screen (no blank page), raise no page error (hydration mismatches
+// included), and write to the store only when it shows a lesson. Most paths are
+// reached by the app's own history handling on a running page (fast); a sample
+// is loaded whole, so the pre-rendered and fallback pages and their hydration
+// are tried too. FUZZ_SEED replays a run; FUZZ_PATHS and FUZZ_LOADS size it.
+import { readdirSync, statSync } from "node:fs";
+import { join, relative } from "node:path";
+
+import { phonePage } from "./browser.mjs";
+import { check, noForeignRequests } from "./expect.mjs";
+
+const SEED = Number(process.env.FUZZ_SEED ?? 20261223);
+const PATHS = Number(process.env.FUZZ_PATHS ?? 2000);
+const LOADS = Number(process.env.FUZZ_LOADS ?? 60);
+const PAGES = 4;
+const COMPLETE = "လေ့လာပူဇော်ပြီးစီးကြောင်း မှတ်သားထားပါမည်";
+const APP_NAME = "Sarovin  အခြေခံ";
+// what a lesson screen writes when it opens
+const LESSON_KEYS = new Set(["@recent", "@recent_date"]);
+
+/** A small seeded generator, so a failing run repeats exactly. */
+function mulberry32(seed) {
+  let a = seed >>> 0;
+  return () => {
+    a = (a + 0x6d2b79f5) >>> 0;
+    let t = a;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+/** The lesson addresses of the build: one pre-rendered page each. */
+function appAddresses(dist) {
+  const found = [];
+  const walk = (dir) => {
+    for (const name of readdirSync(dir)) {
+      const full = join(dir, name);
+      if (statSync(full).isDirectory()) walk(full);
+      else if (name.endsWith(".html")) found.push("/" + relative(dist, full).slice(0, -5));
+    }
+  };
+  for (const teacher of ["zevrin", "halvek"]) walk(join(dist, teacher));
+  return found.filter((path) => path.split("/").length === 5);
+}
+
+function pathsOf(random, lessons) {
+  const pick = (list) => list[Math.floor(random() * list.length)];
+  const words = ["zevrin", "halvek", "sitta", "setasika", "pakinga", "ps1", "ss1", "se4", "sp26a"];
+  const storeKeys = ["@gender", "@recent", "@recent_date", "@", "@x", "%40gender"];
+  const numbers = [
+    "0",
+    "3",
+    "-1",
+    "1.5",
+    "2.5",
+    "1e1",
+    "0x10",
+    "01",
+    "999",
+    "၃",
+    "３",
+    "9".repeat(30),
+  ];
+  const odd = [
+    ".",
+    "..",
+    "",
+    " ",
+    "%20",
+    "%2F",
+    "%00",
+    "%25",
+    "+not-found",
+    "_sitemap",
+    "(dhamma)",
+  ];
+  const hostile = [
+    "%E1%80",
+    "%",
+    "%zz",
+    "💩#(1)",
+    "%F0%9F%92",
+    "<script>alert(1)</script>",
+    "\\",
+    "index.html",
+    "ps1.json",
+    "x".repeat(500),
+    "ကြ္မ",
+    "ဗုဒ္ဓ",
+  ];
+  const unit = () => {
+    const r = random();
+    if (r < 0.35) return pick(words);
+    if (r < 0.5) return pick(numbers);
+    if (r < 0.62) return pick(storeKeys);
+    if (r < 0.72) return pick(odd);
+    if (r < 0.85) return pick(hostile);
+    const length = 1 + Math.floor(random() * 8);
+    return Array.from({ length }, () =>
+      String.fromCodePoint(
+        pick([0x41, 0x61, 0x1000, 0x1031, 0x103a, 0x30, 0x2d, 0x5f]) + Math.floor(random() * 20),
+      ),
+    ).join("");
+  };
+  // segments go into the address as a browser would send them
+  const encode = (segment) => (/%|\\/.test(segment) ? segment : encodeURI(segment));
+  const one = () => {
+    const r = random();
+    if (r < 0.2) return pick(lessons);
+    if (r < 0.3) {
+      // a lesson address with one segment spoilt
+      const parts = pick(lessons).split("/");
+      parts[1 + Math.floor(random() * 4)] = encode(unit());
+      return parts.join("/");
+    }
+    const count = Math.floor(random() * 6);
+    let path = "/" + Array.from({ length: count }, () => encode(unit())).join("/");
+    if (random() < 0.1) path += pick(["?x=1", "#top", "?part=setasika", "#(1)", "?", "#"]);
+    if (random() < 0.05) path += "/";
+    return path;
+  };
+  return Array.from({ length: PATHS }, one);
+}
+
+/** Paths a running page cannot move to by its history: they name another origin. */
+const loadOnly = (path) => /^[/\\]{2}/.test(path);
+
+function hostilePaths() {
+  return ["//zevrin#x", "//profile?x=1", "///", "///zevrin", "/%E1%80", "/💩#(1)", "/_sitemap"];
+}
+
+/** Evaluates in the page, waiting out a document that the page moves on from. */
+async function settled(page, fn, arg) {
+  for (let tries = 0; ; tries++) {
+    try {
+      return await page.evaluate(fn, arg);
+    } catch (error) {
+      if (tries > 3 || !/context was destroyed|navigat/i.test(String(error))) throw error;
+      await page.waitForLoadState("load").catch(() => {});
+    }
+  }
+}
+
+/** Waits until the page's app has started and drawn its first screen. */
+async function appStarted(page, timeout = 20_000) {
+  await page.waitForFunction(
+    () =>
+      Object.keys(document.getElementById("root") ?? {}).some((key) =>
+        key.startsWith("__reactContainer"),
+      ),
+    null,
+    { timeout },
+  );
+}
+
+// In the page: moves to each path through the app's own history handling and
+// reports what it showed, what it wrote and what it raised, path by path.
+async function walkInPage({ paths, complete, appName }) {
+  const raised = [];
+  const note = (kind, message) => raised.push(`${kind}: ${String(message).slice(0, 1200)}`);
+  addEventListener("error", (event) => note("error", event.message));
+  addEventListener("unhandledrejection", (event) =>
+    note("rejection", event.reason?.stack ?? event.reason),
+  );
+  const consoleError = console.error;
+  console.error = (...args) => {
+    note("console", args.join(" "));
+    consoleError(...args);
+  };
+  const frame = () => new Promise((resolve) => requestAnimationFrame(() => resolve()));
+  // Done when the new screen has been drawn: the page changed, then stayed
+  // still for a frame (or never changed within a second).
+  let changes = 0;
+  // (added and removed nodes only: the animations change attributes on every frame)
+  new MutationObserver(() => changes++).observe(document.body, { subtree: true, childList: true });
+  // a write to the store counts as a change too: it comes from an effect after the draw
+  const setItem = Storage.prototype.setItem;
+  Storage.prototype.setItem = function (...args) {
+    changes++;
+    return setItem.apply(this, args);
+  };
+  const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
+  const settle = async () => {
+    const start = performance.now();
+    while (changes === 0 && performance.now() - start < 1000) await tick();
+    // then still for two frames, which lets a screen drawn in steps finish
+    let seen = -1;
+    let still = 0;
+    while (still < 2 && performance.now() - start < 3000) {
+      await frame();
+      if (seen === changes) still++;
+      else [seen, still] = [changes, 0];
+    }
+    await tick();
+  };
+
+  const startUp = [...document.scripts].find(
+    (script) => !script.src && script.textContent.includes("location.pathname"),
+  );
+  const mend = startUp ? new Function(startUp.textContent) : undefined;
+  const results = [];
+  for (const [index, path] of paths.entries()) {
+    // tells the test where the walk is, should a path take the page to another document
+    console.debug(`fuzz-at ${index}`);
+    localStorage.clear();
+    raised.length = 0;
+    changes = 0;
+    history.pushState(null, "", path);
+    // The walk stands in for loading the path, so the page's own start-up
+    // script mends the address first, as it does on every load.
+    mend?.();
+    dispatchEvent(new PopStateEvent("popstate", { state: null }));
+    await settle();
+    // text content, not inner text: it needs no layout of a long lesson
+    const shown = () => document.getElementById("root")?.textContent.trim() ?? "";
+    let text = shown();
+    for (let waited = 0; text === "" && waited < 3000; waited += 100) {
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      text = shown();
+    }
+    // the screen shown, not one the stack keeps hidden
+    const lesson = [...document.querySelectorAll(`[role=checkbox][aria-label="${complete}"]`)].some(
+      (box) => box.checkVisibility() && box.closest("[aria-hidden=true]") === null,
+    );
+    results.push({
+      path,
+      blank: text === "",
+      lesson,
+      keys: Object.keys(localStorage),
+      recent: localStorage.getItem("@recent"),
+      raised: [...raised],
+    });
+    // An error can leave the router's state broken for every later path, and
+    // the intro, left below the next screen, replaces that screen when its
+    // time is up: after either, start afresh.
+    const intro = [...document.querySelectorAll("h1, [role=heading]")].some(
+      (heading) => heading.textContent === appName,
+    );
+    if (raised.length > 0 || intro) break;
+  }
+  console.error = consoleError;
+  return results;
+}
+
+async function walkClient(browser, url, paths) {
+  const results = [];
+  const foreign = [];
+  let rest = paths;
+  while (rest.length > 0) {
+    // A fresh tab for each stretch: a path that broke the router could
+    // otherwise be blamed for the paths after it.
+    const opened = await phonePage(browser, url);
+    const { page } = opened;
+    let at = -1;
+    page.on("console", (message) => {
+      const [word, index] = message.text().split(" ");
+      if (word === "fuzz-at") at = Number(index);
+    });
+    await page.goto(url + "/profile");
+    await appStarted(page);
+    await page.waitForTimeout(200);
+    try {
+      // stretches of 150, so the stack of screens stays short
+      const walked = await page.evaluate(walkInPage, {
+        paths: rest.slice(0, 150),
+        complete: COMPLETE,
+        appName: APP_NAME,
+      });
+      results.push(...walked);
+      rest = rest.slice(walked.length);
+    } catch (error) {
+      if (!/context was destroyed|navigat/i.test(String(error))) throw error;
+      // the path at which the page left for another document
+      await page.waitForTimeout(100); // the last console messages are still on their way
+      // the walk may already have moved on when the page left, so name both
+      const culprits = [rest[at - 1], rest[at]].filter((path) => path !== undefined);
+      results.push({
+        path: culprits.join(" or "),
+        blank: false,
+        lesson: false,
+        keys: [],
+        raised: [`the page loaded another document: ${page.url()}`],
+      });
+      rest = rest.slice(at + 1);
+    }
+    foreign.push(...opened.foreign);
+    await opened.context.close();
+  }
+  return { results, foreign };
+}
+
+async function walkLoads(browser, url, paths) {
+  const { page, context, foreign, problems } = await phonePage(browser, url);
+  await page.goto(url + "/about");
+  const results = [];
+  for (const path of paths) {
+    await settled(page, () => localStorage.clear()).catch(() => {});
+    problems.length = 0;
+    await page.goto(url + path, { waitUntil: "load" });
+    let started = true;
+    await appStarted(page, 5_000).catch(() => (started = false));
+    await settled(
+      page,
+      () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 150))),
+    );
+    const seen = await settled(
+      page,
+      (complete) => ({
+        text: document.body.innerText.trim(),
+        lesson: [...document.querySelectorAll(`[role=checkbox][aria-label="${complete}"]`)].some(
+          (box) => box.checkVisibility(),
+        ),
+        keys: Object.keys(localStorage),
+        recent: localStorage.getItem("@recent"),
+      }),
+      COMPLETE,
+    );
+    const raised = [...problems];
+    if (!started) raised.push("the app did not start");
+    results.push({ path, blank: seen.text === "", ...seen, raised });
+  }
+  await context.close();
+  return { results, foreign };
+}
+
+const split = (list, parts) =>
+  Array.from({ length: parts }, (_, i) => list.filter((_, j) => j % parts === i));
+
+export async function run({ browser, url }) {
+  const dist = join(new URL(".", import.meta.url).pathname, "..", "dist");
+  const random = mulberry32(SEED);
+  const paths = pathsOf(random, appAddresses(dist));
+  const client = paths.filter((path) => !loadOnly(path));
+  const loads = [
+    ...hostilePaths(),
+    ...paths.filter(loadOnly),
+    ...paths.filter((_, i) => i % Math.max(1, Math.floor(PATHS / LOADS)) === 0),
+  ].slice(0, LOADS + hostilePaths().length);
+  console.log(`fuzz-addresses: seed ${SEED} (FUZZ_SEED=${SEED} replays it)`);
+
+  const started = Date.now();
+  const runs = await Promise.all([
+    ...split(client, PAGES).map((part) => walkClient(browser, url, part)),
+    ...split(loads, 2).map((part) => walkLoads(browser, url, part)),
+  ]);
+  const results = runs.flatMap((run) => run.results);
+
+  const errors = results.filter((result) => result.raised.length > 0);
+  const blank = results.filter((result) => result.blank);
+  const writes = results.filter(
+    (result) =>
+      result.keys.length > 0 &&
+      (!result.lesson ||
+        result.keys.some((key) => !LESSON_KEYS.has(key)) ||
+        // an id that is one of the store's own keys names no lesson
+        result.recent?.startsWith("@")),
+  );
+  const lessons = results.filter((result) => result.lesson).length;
+  console.log(
+    `fuzz-addresses: ${results.length} paths (${client.length} moved to, ${loads.length} loaded), ` +
+      `${lessons} showed a lesson; ${errors.length} with errors, ${blank.length} blank, ` +
+      `${writes.length} stray writes, in ${Date.now() - started} ms`,
+  );
+  const show = (list) =>
+    list
+      .slice(0, 8)
+      .map(
+        (result) =>
+          `  ${JSON.stringify(result.path)}: ${result.raised.join(" | ") || result.keys.join(", ")}`,
+      )
+      .join("\n");
+  check(blank.length === 0, `paths that left a blank page (seed ${SEED}):\n${show(blank)}`);
+  check(errors.length === 0, `paths that raised errors (seed ${SEED}):\n${show(errors)}`);
+  check(writes.length === 0, `paths that wrote without a lesson (seed ${SEED}):\n${show(writes)}`);
+  noForeignRequests(runs.flatMap((run) => run.foreign));
+  // the run reached both kinds of screen, or it proved little
+  check(lessons > results.length / 10, `only ${lessons} paths showed a lesson`);
+}

@@ -61,5 +61,5 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
     backgroundColor: Visual.buttonYellow,
   },
-  buttonText: { ...burmese(15, true), color: Visual.buttonBrown },
+  buttonText: { ...burmese(15, true), color: Visual.buttonBrown, textAlign: "center" },
 });

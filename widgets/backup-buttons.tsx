@@ -1,4 +1,3 @@
-import { useState } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 
 import type { BackupOutcome } from "../progress";
@@ -12,15 +11,26 @@ export interface BackupButtonsProps {
   onImport: () => Promise<BackupOutcome>;
   /** Run after an import wrote something, so the screen reads the store again. */
   onImported: () => void;
+  /** How the last export or import went, kept by the screen. */
+  outcome: BackupOutcome | undefined;
+  onOutcome: (outcome: BackupOutcome | undefined) => void;
 }
 
 /** Progress to a file and back, with a sentence that says how it went. */
-export function BackupButtons({ onExport, onImport, onImported }: BackupButtonsProps) {
-  const [outcome, setOutcome] = useState<BackupOutcome>();
+// The outcome is the screen's, not this view's: the profile may move these
+// buttons between its still top and its list while a file is read, and a view
+// drawn anew would lose the sentence that says how it went.
+export function BackupButtons({
+  onExport,
+  onImport,
+  onImported,
+  outcome,
+  onOutcome,
+}: BackupButtonsProps) {
   const run = async (action: () => Promise<BackupOutcome>) => {
-    setOutcome(undefined);
+    onOutcome(undefined);
     const result = await action();
-    setOutcome(result);
+    onOutcome(result);
     if (result.kind === "imported" || result.kind === "saveFailed") onImported();
   };
   const message = outcome && messageOf(outcome);

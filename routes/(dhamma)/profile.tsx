@@ -2,7 +2,14 @@ import { Stack } from "expo-router";
 import { useState } from "react";
 
 import { partProgress, studiedLessons } from "../../catalogue";
-import { backup, type Live, progress, useFocusRead, useShownFlag } from "../../progress";
+import {
+  backup,
+  type BackupOutcome,
+  type Live,
+  progress,
+  useFocusRead,
+  useShownFlag,
+} from "../../progress";
 import { UiText } from "../../texts/ui-text";
 import { headerOptions } from "../../widgets/header-options";
 import { ProfileTools } from "../../widgets/profile-tools";
@@ -13,6 +20,7 @@ export default function Profile() {
   const back = useBack("/(dhamma)", UiText.home);
   const gender = useShownFlag();
   const [keys, setKeys] = useState<readonly string[]>();
+  const [outcome, setOutcome] = useState<BackupOutcome>();
 
   const read = (live: Live) => {
     progress.checkGender(live(gender.reader()));
@@ -34,6 +42,8 @@ export default function Profile() {
             onExport={backup.exportProgress}
             onImport={backup.importProgress}
             onImported={() => read((apply) => apply)}
+            outcome={outcome}
+            onOutcome={setOutcome}
           />
         }
       />

@@ -3,6 +3,7 @@ import { screen } from "expo-router/testing-library";
 import * as fc from "fast-check";
 
 import { readAddress, selectTeacher } from "../catalogue";
+import { UiText } from "../texts/ui-text";
 import { LESSON_MISSING } from "../widgets/lesson-view";
 import { openApp, settle } from "./render-app";
 
@@ -12,6 +13,7 @@ const RUNS = Number(process.env.FUZZ_RUNS ?? 120);
 
 const segment = fc.oneof(
   fc.constantFrom("zevrin", "halvek", "sitta", "setasika", "pakinga", "ps1", "ss1", "sp26a", ""),
+  fc.constantFrom("@gender", "@recent", "@recent_date", "@"),
   fc.constantFrom(
     "-1",
     "1.5",
@@ -35,18 +37,26 @@ const segment = fc.oneof(
 const path = fc.array(segment, { minLength: 0, maxLength: 6 });
 
 describe("any lesson address", () => {
-  it("shows the lesson at its index or the not-found message, and records only a lesson", async () => {
-    const seen = { lesson: 0, missing: 0 };
+  it("shows the lesson at its index or a not-found screen, and records only a lesson", async () => {
+    const seen = { lesson: 0, missing: 0, storeKey: 0 };
     await fc.assert(
       fc.asyncProperty(path, async (segments) => {
-        const { app } = await openApp("/" + segments.map(encodeURIComponent).join("/"));
+        const path = "/" + segments.map(encodeURIComponent).join("/");
+        // "//…" names a host: a deep link never arrives so, and the browser's
+        // own test covers what a typed one does
+        if (path.startsWith("//")) return;
+        const { app } = await openApp(path);
         await settle();
         const params = app.getSearchParams();
         const received = params.detail;
         if (received === undefined) return; // the path went to another route
         const address = readAddress(received);
         const keys = await AsyncStorage.getAllKeys();
-        if (address.lesson) {
+        if (address.id.startsWith("@")) {
+          seen.storeKey++;
+          expect(screen.getByText(UiText.notFound)).toBeTruthy();
+          expect(keys).toEqual([]);
+        } else if (address.lesson) {
           expect(screen.getAllByText(address.lesson.title).length).toBeGreaterThan(0);
           expect(screen.getByText(`သင်ကြားသည့်ဆရာ − ${address.teacher.name}`)).toBeTruthy();
           expect(await AsyncStorage.getItem("@recent")).toBe(address.id);
@@ -63,6 +73,7 @@ describe("any lesson address", () => {
     // both outcomes must really have been reached, or the property proved nothing
     expect(seen.lesson).toBeGreaterThan(RUNS / 10);
     expect(seen.missing).toBeGreaterThan(RUNS / 10);
+    expect(seen.storeKey).toBeGreaterThan(0);
   }, 120_000);
 });
 

@@ -6,10 +6,15 @@
 // selects and copies the body gets the stored text back.
 
 export type BodyBlock =
-  /** A paragraph: lines without tabs, joined by line feeds, none of them empty. */
+  /**
+   * A paragraph: lines without tabs, joined by line feeds, then one line feed
+   * more for each empty line after it, so that copying on across the next
+   * block gives those lines back.
+   */
   | { readonly kind: "text"; readonly text: string }
   /**
-   * A run of empty lines. `text` is what the block holds so that copying
+   * A run of empty lines with no paragraph before it (at the start, after a
+   * table, heading or divider). `text` is what the block holds so that copying
    * across it gives the run back: one line feed per empty line (one fewer at
    * the end of the body, where no line follows).
    */
@@ -52,11 +57,17 @@ export function bodyBlocks(body: string): BodyBlock[] {
       const from = i;
       while (i < lines.length && lines[i] === "") i++;
       const count = i - from;
-      blocks.push({
-        kind: "blank",
-        lines: count,
-        text: "\n".repeat(i === lines.length ? count - 1 : count),
-      });
+      const atEnd = i === lines.length;
+      const last = blocks[blocks.length - 1];
+      if (last?.kind === "text") {
+        // a paragraph carries the empty lines after it: one text fewer to draw
+        blocks[blocks.length - 1] = {
+          kind: "text",
+          text: last.text + "\n".repeat(atEnd ? count : count + 1),
+        };
+      } else {
+        blocks.push({ kind: "blank", lines: count, text: "\n".repeat(atEnd ? count - 1 : count) });
+      }
     } else if (line.includes("\t")) {
       const rows: string[][] = [];
       while (i < lines.length && lines[i]!.includes("\t")) rows.push(lines[i++]!.split("\t"));

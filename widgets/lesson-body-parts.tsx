@@ -45,6 +45,23 @@ export function BodyTable({ rows, columns, style }: TableProps) {
   );
 }
 
+/**
+ * A paragraph and the empty lines after it: a phone's text view would draw
+ * one line more for a closing line feed, so those are drawn as room.
+ */
+export function Paragraph({ text, style }: { text: string; style: StyleProp<TextStyle> }) {
+  const lines = text.replace(/\n+$/, "");
+  const empty = text.length - lines.length - 1;
+  return (
+    <>
+      <BurmeseText selectable style={style}>
+        {lines}
+      </BurmeseText>
+      {empty > 0 ? <BlankLines lines={empty} text="" style={style} /> : null}
+    </>
+  );
+}
+
 /** Empty lines, as the room they take. */
 export function BlankLines({
   lines,

@@ -1,4 +1,4 @@
-import { useState } from "react";
+import { createElement, useEffect, useRef, type RefObject } from "react";
 import {
   StyleSheet,
   Text,
@@ -36,38 +36,69 @@ export function leadingTabs(row: readonly string[]): { at: number; count: number
 // whose longest words alone are wider than the screen (six columns at a
 // large text size) slides sideways rather than breaking its words apart.
 export function BodyTable({ rows, style }: TableProps) {
-  // a table that slides must take the keyboard's focus, or keys cannot slide it
-  const [room, setRoom] = useState(0);
-  const [wide, setWide] = useState(0);
+  const slide = useRef<View>(null);
+  useSlideFocus(slide);
   return (
-    <View
-      style={styles.slide}
-      focusable={wide > room + 1}
-      onLayout={(event) => setRoom(event.nativeEvent.layout.width)}
-    >
-      <View style={styles.table} onLayout={(event) => setWide(event.nativeEvent.layout.width)}>
-        {rows.map((row, r) => {
+    <View style={styles.slide} ref={slide}>
+      {createElement(
+        "div",
+        { style: TABLE },
+        rows.map((row, r) => {
           const lead = leadingTabs(row);
-          return (
-            <View key={r} style={styles.row}>
-              {row.map((cell, c) => (
-                <BurmeseText
-                  key={c}
-                  selectable
-                  style={[style, styles.cell, c === row.length - 1 ? null : styles.gap]}
-                >
-                  {c === lead.at && lead.count > 0 ? (
-                    <Text style={styles.unseen}>{"\t".repeat(lead.count)}</Text>
-                  ) : null}
-                  {cell}
-                </BurmeseText>
-              ))}
-            </View>
+          return createElement(
+            "div",
+            { key: r, style: ROW },
+            row.map((cell, c) => (
+              <BurmeseText
+                key={c}
+                selectable
+                style={[style, styles.cell, c === row.length - 1 ? null : styles.gap]}
+              >
+                {c === lead.at && lead.count > 0 ? (
+                  <Text style={styles.unseen}>{"\t".repeat(lead.count)}</Text>
+                ) : null}
+                {cell}
+              </BurmeseText>
+            )),
           );
-        })}
-      </View>
+        }),
+      )}
     </View>
   );
+}
+
+// The table and its rows hold no text of their own: plain elements are
+// enough, and a long table draws sooner without a view for each row.
+const TABLE = { display: "table", minWidth: "100%", borderCollapse: "collapse" } as const;
+const ROW = { display: "table-row", borderBottom: `1px solid ${Visual.bodyRule}` } as const;
+
+/** A paragraph with the line feeds of the empty lines after it, drawn as they stand. */
+export function Paragraph({ text, style }: { text: string; style: StyleProp<TextStyle> }) {
+  return (
+    <BurmeseText selectable style={style}>
+      {text}
+    </BurmeseText>
+  );
+}
+
+/**
+ * A table that slides must take the keyboard's focus, or keys cannot slide
+ * it. Whether it slides changes with the text size, so the page's own node
+ * is watched; the table is not drawn again for it.
+ */
+function useSlideFocus(slide: RefObject<View | null>) {
+  useEffect(() => {
+    const node = slide.current as unknown as HTMLElement | null;
+    if (node === null || typeof ResizeObserver === "undefined") return;
+    const update = () => {
+      if (node.scrollWidth > node.clientWidth + 1) node.setAttribute("tabindex", "0");
+      else node.removeAttribute("tabindex");
+    };
+    const watch = new ResizeObserver(update);
+    watch.observe(node);
+    if (node.firstElementChild) watch.observe(node.firstElementChild);
+    return () => watch.disconnect();
+  }, [slide]);
 }
 
 /** Empty lines, held as line feeds so that a copied selection keeps them. */
@@ -88,12 +119,6 @@ export function BlankLines({
 
 const styles = StyleSheet.create({
   slide: { overflowX: "auto", overflowY: "hidden" } as unknown as ViewStyle,
-  table: { display: "table", minWidth: "100%", borderCollapse: "collapse" } as unknown as ViewStyle,
-  row: {
-    display: "table-row",
-    borderBottomWidth: 1,
-    borderColor: Visual.bodyRule,
-  } as unknown as ViewStyle,
   cell: { display: "table-cell", verticalAlign: "top", paddingVertical: 2 } as unknown as TextStyle,
   gap: { paddingRight: 8 },
   unseen: { fontSize: 0 },

@@ -5,7 +5,7 @@ import { bodyBlocks, type BodyBlock } from "../catalogue";
 import { burmese } from "../texts/fonts";
 import { Visual } from "../texts/visual";
 import { BurmeseText } from "./burmese-text";
-import { BlankLines, BodyTable } from "./lesson-body-parts";
+import { BlankLines, BodyTable, Paragraph } from "./lesson-body-parts";
 
 /** Characters a reader never needs to hear: the rule drawn in their place says it. */
 const RULE_TEXT = {
@@ -37,11 +37,7 @@ export const LessonBody = memo(function LessonBody({
 function drawBlock(block: BodyBlock, key: number) {
   switch (block.kind) {
     case "text":
-      return (
-        <BurmeseText key={key} style={styles.text} selectable>
-          {block.text}
-        </BurmeseText>
-      );
+      return <Paragraph key={key} text={block.text} style={styles.text} />;
     case "blank":
       return <BlankLines key={key} lines={block.lines} text={block.text} style={styles.text} />;
     case "heading":

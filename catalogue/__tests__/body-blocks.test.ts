@@ -23,17 +23,13 @@ const kinds = (body: string) =>
 describe("body blocks", () => {
   it.each([
     ["plain lines stay one paragraph", "a\nb", ["text"]],
-    ["an empty line splits paragraphs", "a\n\nb", ["text", "blank 1", "text"]],
+    ["an empty line ends a paragraph", "a\n\nb", ["text", "text"]],
     ["a line underlined by =", "Head\n====\nbody", ["heading", "text"]],
     ["a line underlined by -", "Head\n---\n\nbody", ["heading", "blank 1", "text"]],
     ["an underline mixing = and - is text", "Head\n=-=-\nbody", ["text"]],
     ["two signs are too short to be a rule", "Head\n==\nbody", ["text"]],
     ["a lone rule with nothing above stays text", "\n-----\nbody", ["blank 1", "text"]],
-    [
-      "a run of . is a divider",
-      "a\n\n......\n\nb",
-      ["text", "blank 1", "divider", "blank 1", "text"],
-    ],
+    ["a run of . is a divider", "a\n\n......\n\nb", ["text", "divider", "blank 1", "text"]],
     ["a run of + is a divider", "a\n+++\nb", ["text", "divider", "text"]],
     ["dots inside a line are text", "a ... b", ["text"]],
     ["a heading over a table", "Head\n===\nx\ty\n1\t2", ["heading", "table"]],
@@ -61,6 +57,7 @@ describe("body blocks", () => {
     ["line feeds at both ends", "\n\nText\n\n"],
     ["a table at the end", "a\n\nx\ty"],
     ["several empty lines between blocks", "Head\n===\n\n\n\nx\ty\n\n\n.....\n\n"],
+    ["empty lines after paragraphs", "a\n\nb\n\n\nx\ty\nc\n\n"],
   ])("copying gives back the text with %s", (_, body) => {
     expect(copied(bodyBlocks(body))).toBe(body);
   });

@@ -21,9 +21,11 @@ for (const file of files) {
   const test = await import(pathToFileURL(join(here, file)).href);
   const started = Date.now();
   try {
+    // The walks over every page and address take most of a minute on a
+    // quiet machine; the limit only catches a test that hangs.
     let timer;
     const limit = new Promise((_, reject) => {
-      timer = setTimeout(() => reject(new Error("timed out after 90 s")), 90_000);
+      timer = setTimeout(() => reject(new Error("timed out after 180 s")), 180_000);
     });
     await Promise.race([test.run({ browser, url }), limit]).finally(() => clearTimeout(timer));
     console.log(`ok   ${file} (${Date.now() - started} ms)`);

@@ -54,3 +54,18 @@ export async function phonePage(browser, origin, options = {}) {
   });
   return { context, page, foreign, problems };
 }
+
+/** Fills the origin's storage until it refuses even one more short entry. */
+export function fillStorage(page) {
+  return page.evaluate(() => {
+    let i = 0;
+    for (const size of [1 << 20, 1 << 14, 1 << 8, 1]) {
+      const chunk = "x".repeat(size);
+      try {
+        for (;;) localStorage.setItem(`filler-${i++}`, chunk);
+      } catch {
+        // full at this size; go on with smaller pieces
+      }
+    }
+  });
+}

@@ -1,4 +1,4 @@
-import { phonePage } from "./browser.mjs";
+import { fillStorage, phonePage } from "./browser.mjs";
 import { check, noForeignRequests, noProblems } from "./expect.mjs";
 
 const COMPLETE = "လေ့လာပူဇော်ပြီးစီးကြောင်း မှတ်သားထားပါမည်";
@@ -48,17 +48,7 @@ export async function run({ browser, url }) {
   const refused = page.getByRole("checkbox", { name: GENDER });
   await refused.click();
   await page.waitForFunction(() => localStorage.getItem("@gender") === null);
-  await page.evaluate(() => {
-    let i = 0;
-    for (const size of [1 << 20, 1 << 14, 1 << 8, 1]) {
-      const chunk = "x".repeat(size);
-      try {
-        for (;;) localStorage.setItem(`filler-${i++}`, chunk);
-      } catch {
-        // full at this size
-      }
-    }
-  });
+  await fillStorage(page);
   await refused.click();
   await page
     .getByRole("alert")

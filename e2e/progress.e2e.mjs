@@ -1,24 +1,9 @@
-import { phonePage } from "./browser.mjs";
+import { fillStorage, phonePage } from "./browser.mjs";
 import { check, noForeignRequests, noProblems } from "./expect.mjs";
 
 const COMPLETE = "လေ့လာပူဇော်ပြီးစီးကြောင်း မှတ်သားထားပါမည်";
 const DATE_LINE = /^ပြီးစီးသည့်နေ့ရက် - {2}[A-Z][a-z]{2} [A-Z][a-z]{2} \d{2} \d{4}$/;
 const SAVE_FAILED = "မှတ်သား၍ မရပါ။ ဖုန်း၏ သိုလှောင်ခန်း ပြည့်နေနိုင်ပါသည်။";
-
-/** Fills the origin's storage until it refuses even one more short entry. */
-function fillStorage(page) {
-  return page.evaluate(() => {
-    let i = 0;
-    for (const size of [1 << 20, 1 << 14, 1 << 8, 1]) {
-      const chunk = "x".repeat(size);
-      try {
-        for (;;) localStorage.setItem(`filler-${i++}`, chunk);
-      } catch {
-        // full at this size; go on with smaller pieces
-      }
-    }
-  });
-}
 
 async function boxState(page) {
   const box = page.getByRole("checkbox", { name: COMPLETE });

@@ -4,9 +4,11 @@
 // page run only the origin's own files and the inline scripts and styles it
 // was exported with, each named by its hash.
 import { createHash } from "node:crypto";
-import { readdirSync, readFileSync, statSync, writeFileSync } from "node:fs";
+import { readFileSync, writeFileSync } from "node:fs";
 import { createRequire } from "node:module";
 import { dirname, join } from "node:path";
+
+import { exportedPages } from "./exported-pages.mjs";
 
 const here = import.meta.dirname ?? new URL(".", import.meta.url).pathname;
 const dist = process.argv[2] ?? join(here, "..", "dist");
@@ -77,18 +79,9 @@ export function withPolicy(page) {
   return html.replace(/<head>/, `<head>${meta}`);
 }
 
-function pages(dir) {
-  return readdirSync(dir).flatMap((name) => {
-    const full = join(dir, name);
-    if (statSync(full).isDirectory())
-      return name === "_expo" || name === "assets" ? [] : pages(full);
-    return name.endsWith(".html") ? [full] : [];
-  });
-}
-
 if (import.meta.url === `file://${process.argv[1]}`) {
   let count = 0;
-  for (const page of pages(dist)) {
+  for (const page of exportedPages(dist)) {
     writeFileSync(page, withPolicy(readFileSync(page, "utf8")));
     count++;
   }

@@ -5,8 +5,10 @@
 // page was rendered for, that list would show first and then fail to hydrate.
 // Each becomes an empty shell instead, which the app draws into from scratch
 // for whatever address it was opened at.
-import { existsSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from "node:fs";
+import { existsSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { join, relative, sep } from "node:path";
+
+import { exportedPages } from "./exported-pages.mjs";
 
 const dist = join(import.meta.dirname ?? new URL(".", import.meta.url).pathname, "..", "dist");
 
@@ -28,20 +30,11 @@ function isFallback(file) {
   return name === "+not-found.html" || /^\[.*\]\.html$/.test(name);
 }
 
-function pages(dir) {
-  return readdirSync(dir).flatMap((name) => {
-    const full = join(dir, name);
-    if (statSync(full).isDirectory())
-      return name === "_expo" || name === "assets" ? [] : pages(full);
-    return name.endsWith(".html") ? [full] : [];
-  });
-}
-
 if (import.meta.url === `file://${process.argv[1]}`) {
   // the router's developer page lists the route files; the app has no such screen
   const sitemap = join(dist, "_sitemap.html");
   if (existsSync(sitemap)) rmSync(sitemap);
-  const shells = pages(dist).filter(isFallback);
+  const shells = exportedPages(dist).filter(isFallback);
   for (const page of shells) writeFileSync(page, emptyShell(readFileSync(page, "utf8")));
   console.log(
     `${shells.length} fallback pages are empty shells:`,

@@ -4,8 +4,10 @@
 // first, and on a slow phone that is over a second of blank screen. Each page
 // instead preloads the script and starts it after its first frame is drawn
 // (at once in a hidden tab, which draws no frames).
-import { readdirSync, readFileSync, statSync, writeFileSync } from "node:fs";
+import { readFileSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
+
+import { exportedPages } from "./exported-pages.mjs";
 
 const dist = join(import.meta.dirname ?? new URL(".", import.meta.url).pathname, "..", "dist");
 const TAG = /<script src="(\/_expo\/static\/js\/web\/[\w.-]+\.js)" defer><\/script>/g;
@@ -22,17 +24,8 @@ function paintFirst(html) {
     .replace("</body>", `${loader}</body>`);
 }
 
-function pages(dir) {
-  return readdirSync(dir).flatMap((name) => {
-    const full = join(dir, name);
-    if (statSync(full).isDirectory())
-      return name === "_expo" || name === "assets" ? [] : pages(full);
-    return name.endsWith(".html") ? [full] : [];
-  });
-}
-
 let changed = 0;
-for (const page of pages(dist)) {
+for (const page of exportedPages(dist)) {
   const html = readFileSync(page, "utf8");
   const next = paintFirst(html);
   if (next !== html) {

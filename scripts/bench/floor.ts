@@ -1,4 +1,4 @@
-import { readdirSync, writeFileSync } from "node:fs";
+import { mkdirSync, readdirSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 
 import { catalogue } from "../../catalogue/catalogue";
@@ -19,7 +19,9 @@ export function writeFloor(dist: string): string {
   const card = (t: typeof catalogue.zevrin) =>
     `<section><b>${escape(t.name)}</b> <a href="#">${escape(UiText.toList)}</a><p>${escape(t.teaching)}</p><p>${escape(t.fb)}</p><p>${escape(t.wish)}</p></section>`;
   const html = `<!doctype html><html lang="my"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>floor</title><style>${face("NotoSansMyanmar", "NotoSansMyanmar-Regular")}${face("NotoSansMyanmar-Bold", "NotoSansMyanmar-Bold")}body{margin:0;font-family:NotoSansMyanmar;line-height:1.9;background:linear-gradient(#fff,#fdf4d7);text-align:center}h1{font-family:"NotoSansMyanmar-Bold";font-size:18px}section{background:#fffdf8;margin:8px 12px;padding:14px;border-radius:14px;text-align:left}</style></head><body><h1 id="home-title">${escape(UiText.title)}</h1>${card(catalogue.halvek)}${card(catalogue.zevrin)}<h1>${escape(UiText.recent)}</h1></body></html>`;
-  const name = "bench-floor.html";
-  writeFileSync(join(dist, name), html);
-  return "/" + name;
+  // a folder's index page: the server takes an address ending in ".html" for a
+  // route of the app, as the router would read it
+  mkdirSync(join(dist, "bench-floor"), { recursive: true });
+  writeFileSync(join(dist, "bench-floor", "index.html"), html);
+  return "/bench-floor/";
 }

@@ -1,4 +1,5 @@
 import { Link } from "expo-router";
+import { memo } from "react";
 import { Pressable, StyleSheet, useWindowDimensions, View } from "react-native";
 
 import { limitLength, type Neighbour, type Neighbours } from "../catalogue";
@@ -13,13 +14,22 @@ import { useMounted } from "./use-mounted";
  * keyboard, for screen readers and before the page's script has run. Each
  * replaces the lesson, so back still leads to the list.
  */
-export function LessonSteps({ previous, next }: Neighbours) {
+export const LessonSteps = memo(function LessonSteps({ previous, next }: Neighbours) {
   if (!previous && !next) return null;
   return (
     <View style={styles.steps}>
       {previous ? <Step label={ToolText.previousLesson} to={previous} /> : null}
       {next ? <Step label={ToolText.nextLesson} to={next} end /> : null}
     </View>
+  );
+}, sameSteps);
+
+// A tick draws the lesson again; the links stay as they are unless they lead
+// somewhere else.
+function sameSteps(before: Neighbours, after: Neighbours): boolean {
+  return (
+    before.previous?.address === after.previous?.address &&
+    before.next?.address === after.next?.address
   );
 }
 

@@ -110,11 +110,7 @@ export function BlankLines({
   text: string;
   style: StyleProp<TextStyle>;
 }) {
-  return (
-    <BurmeseText selectable style={style}>
-      {text}
-    </BurmeseText>
-  );
+  return <Paragraph text={text} style={style} />;
 }
 
 const styles = StyleSheet.create({

@@ -131,7 +131,16 @@ async function doubleSize(page, url) {
   await page.goto(url + "/halvek");
   const tabs = page.getByRole("tablist");
   await tabs.waitFor();
+  await page.waitForLoadState("networkidle");
   await doubleText(page);
+  // the screen learns its smaller room from its own layout and draws again
+  await page
+    .waitForFunction(
+      (limit) => document.querySelector("[role=tablist]").getBoundingClientRect().bottom <= limit,
+      844 / 3,
+      { timeout: 5000 },
+    )
+    .catch(() => {});
   const bottom = await tabs.evaluate((el) => el.getBoundingClientRect().bottom);
   check(
     bottom <= 844 / 3,

@@ -157,6 +157,6 @@ const styles = StyleSheet.create({
   },
   crowdedHeading: { marginLeft: 8 },
   tabSlide: { flexGrow: 0, flexShrink: 0 },
-  crowdedTabs: { paddingVertical: 4, paddingHorizontal: 8 },
+  crowdedTabs: { paddingVertical: 1, paddingHorizontal: 8 },
   list: { paddingBottom: 30 },
 });

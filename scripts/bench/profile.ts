@@ -20,7 +20,10 @@ type Node = {
 type Profile = { nodes: Node[]; samples: number[]; timeDeltas: number[] };
 
 const lesson = catalogue.zevrin.posts.sitta[12]!;
-const CASES: Record<string, { open: (page: Page, url: string) => Promise<void>; tap: string }> = {
+export const CASES: Record<
+  string,
+  { open: (page: Page, url: string) => Promise<void>; tap: string }
+> = {
   card: { open: openHome, tap: `text=${UiText.toList}` },
   tab: {
     open: (page, url) => openList(page, url, "halvek"),
@@ -81,11 +84,14 @@ async function main() {
   const total = [...self.entries()].filter(([k]) => !k.startsWith("(idle)"));
   const sum = total.reduce((s, [, v]) => s + v, 0);
   console.log(`busy ${sum.toFixed(1)} ms`);
-  for (const [key, ms] of total.sort((a, b) => b[1] - a[1]).slice(0, 40))
+  for (const [key, ms] of total
+    .sort((a, b) => b[1] - a[1])
+    .slice(0, Number(process.env.PROFILE_TOP ?? 40)))
     console.log(`${ms.toFixed(1).padStart(7)} ms  ${key}`);
 }
 
-main().catch((error) => {
-  console.error(error);
-  process.exit(1);
-});
+if (require.main === module)
+  main().catch((error) => {
+    console.error(error);
+    process.exit(1);
+  });

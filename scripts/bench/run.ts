@@ -24,7 +24,8 @@ import { buildShell, SHELL_LINK, SHELL_SWITCH, SHELL_TEXT } from "./shell";
 const ROOT = join(__dirname, "..", "..");
 const DIST = join(ROOT, "dist");
 const RUNS = Number(process.env.BENCH_RUNS ?? 15);
-const RATES = [1, 4];
+// BENCH_RATES="1" times at 1× only, for a quick comparison of two builds
+const RATES = (process.env.BENCH_RATES ?? "1,4").split(",").map(Number);
 // BENCH_ONLY="tab switch" measures only the figures whose name holds the text,
 // prints them, and leaves REPORT.md alone.
 const ONLY = process.env.BENCH_ONLY;

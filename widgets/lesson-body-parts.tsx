@@ -1,3 +1,4 @@
+import type { ReactNode } from "react";
 import {
   StyleSheet,
   useWindowDimensions,
@@ -85,3 +86,8 @@ const styles = StyleSheet.create({
   },
   cell: { flexBasis: 0, flexShrink: 1, paddingRight: 8, paddingVertical: 2 },
 });
+
+/** Phones lay out only what they draw already: a block needs no frame there. */
+export function DeferredBlock({ children }: { lines: number; children: ReactNode }) {
+  return children;
+}

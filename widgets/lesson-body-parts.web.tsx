@@ -1,4 +1,4 @@
-import { createElement, useEffect, useRef, type RefObject } from "react";
+import { createElement, useEffect, useRef, type ReactNode, type RefObject } from "react";
 import {
   StyleSheet,
   Text,
@@ -119,3 +119,29 @@ const styles = StyleSheet.create({
   gap: { paddingRight: 8 },
   unseen: { fontSize: 0 },
 });
+
+/** Height of a body line on the web, for a block's place before it is drawn. */
+const LINE_PX = 30;
+
+/**
+ * A block of the body that the browser lays out only when it comes near the
+ * screen, so a long lesson opens as fast as its first screenful: shaping the
+ * Burmese of a whole long body is most of its opening time. Until drawn, the
+ * block holds a place of about its own height, and the browser keeps its real
+ * height once drawn, so the scroll bar hardly moves. The text stays in the page
+ * for find, selection and screen readers.
+ */
+export function DeferredBlock({ lines, children }: { lines: number; children: ReactNode }) {
+  return (
+    <View
+      style={
+        {
+          contentVisibility: "auto",
+          containIntrinsicSize: `auto ${Math.max(1, lines) * LINE_PX}px`,
+        } as ViewStyle
+      }
+    >
+      {children}
+    </View>
+  );
+}

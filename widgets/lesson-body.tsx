@@ -1,11 +1,11 @@
 import { memo, useMemo } from "react";
 import { StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
 
-import { bodyBlocks, type BodyBlock } from "../catalogue";
+import { bodyBlocks, letterCount, type BodyBlock } from "../catalogue";
 import { burmese } from "../texts/fonts";
 import { Visual } from "../texts/visual";
 import { BurmeseText } from "./burmese-text";
-import { BlankLines, BodyTable, Paragraph } from "./lesson-body-parts";
+import { BlankLines, BodyTable, DeferredBlock, Paragraph } from "./lesson-body-parts";
 
 /** Characters a reader never needs to hear: the rule drawn in their place says it. */
 const RULE_TEXT = {
@@ -29,20 +29,45 @@ export const LessonBody = memo(function LessonBody({
   const blocks = useMemo(() => bodyBlocks(body), [body]);
   return (
     <View style={style} testID="lesson-body">
-      {blocks.map(drawBlock)}
+      {blocks.map((block, key) => (
+        <DeferredBlock key={key} lines={linesOf(block)}>
+          {drawBlock(block)}
+        </DeferredBlock>
+      ))}
     </View>
   );
 });
 
-function drawBlock(block: BodyBlock, key: number) {
+// About as many letters as a line of the body holds on a phone.
+const LINE_LETTERS = 34;
+
+/** Roughly how many lines a block takes on a phone, before it is drawn. */
+function linesOf(block: BodyBlock): number {
   switch (block.kind) {
     case "text":
-      return <Paragraph key={key} text={block.text} style={styles.text} />;
+      return block.text
+        .split("\n")
+        .reduce((sum, line) => sum + Math.max(1, Math.ceil(letterCount(line) / LINE_LETTERS)), 0);
     case "blank":
-      return <BlankLines key={key} lines={block.lines} text={block.text} style={styles.text} />;
+      return block.lines;
+    case "heading":
+      return 2;
+    case "divider":
+      return 2;
+    case "table":
+      return block.rows.length * 2;
+  }
+}
+
+function drawBlock(block: BodyBlock) {
+  switch (block.kind) {
+    case "text":
+      return <Paragraph text={block.text} style={styles.text} />;
+    case "blank":
+      return <BlankLines lines={block.lines} text={block.text} style={styles.text} />;
     case "heading":
       return (
-        <View key={key} style={styles.heading}>
+        <View style={styles.heading}>
           <BurmeseText
             style={styles.headingText}
             selectable
@@ -59,12 +84,12 @@ function drawBlock(block: BodyBlock, key: number) {
       );
     case "divider":
       return (
-        <BurmeseText key={key} style={[styles.text, styles.divider]} selectable {...RULE_TEXT}>
+        <BurmeseText style={[styles.text, styles.divider]} selectable {...RULE_TEXT}>
           {block.text}
         </BurmeseText>
       );
     case "table":
-      return <BodyTable key={key} rows={block.rows} columns={block.columns} style={styles.text} />;
+      return <BodyTable rows={block.rows} columns={block.columns} style={styles.text} />;
   }
 }
 

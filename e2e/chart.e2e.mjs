@@ -36,28 +36,31 @@ async function shownWidth(image) {
   return (await image.boundingBox()).width;
 }
 
-// A pinch as the touch screen sends it: two fingers moving apart.
-async function pinchOut(page, x, y) {
+// Touches as the touch screen sends them, each finger a list of [x, y] per step.
+async function touchPath(page, fingers) {
   const cdp = await page.context().newCDPSession(page);
-  const touch = (type, points) =>
-    cdp.send("Input.dispatchTouchEvent", {
-      type,
-      touchPoints: points.map(([px, py], id) => ({ x: px, y: py, id })),
-    });
-  await touch("touchStart", [
-    [x, y - 30],
-    [x, y + 30],
-  ]);
-  for (let step = 1; step <= 10; step++) {
-    await touch("touchMove", [
-      [x, y - 30 - step * 15],
-      [x, y + 30 + step * 15],
-    ]);
+  const at = (step) => fingers.map((path, id) => ({ x: path[step][0], y: path[step][1], id }));
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: at(0) });
+  for (let step = 1; step < fingers[0].length; step++) {
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: at(step) });
     await page.waitForTimeout(20);
   }
-  await touch("touchEnd", []);
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
   await cdp.detach();
 }
+
+const steps = (count, f) => Array.from({ length: count + 1 }, (_, step) => f(step));
+
+// A pinch: two fingers above and below (x, y) moving apart.
+const pinchOut = (page, x, y) =>
+  touchPath(page, [
+    steps(10, (step) => [x, y - 30 - step * 15]),
+    steps(10, (step) => [x, y + 30 + step * 15]),
+  ]);
+
+// One finger dragged by (dx, dy).
+const drag = (page, x, y, dx, dy) =>
+  touchPath(page, [steps(10, (step) => [x + (dx * step) / 10, y + (dy * step) / 10])]);
 
 const LESSONS = [
   ["/zevrin/sitta/ps2/1", "ps2.png"],
@@ -184,8 +187,94 @@ export async function run({ browser, url }) {
     tapped >= LEAST_ZOOM,
     `a double tap zooms to at least ${LEAST_ZOOM}×, got ${tapped.toFixed(2)}×`,
   );
+  // and another fits the chart again
+  await page.touchscreen.tap(stage.x + stage.width / 2, stage.y + stage.height / 2);
+  await page.waitForTimeout(60);
+  await page.touchscreen.tap(stage.x + stage.width / 2, stage.y + stage.height / 2);
+  await page.waitForTimeout(600);
+  const untapped = (await shownWidth(image)) / fitted;
+  check(Math.abs(untapped - 1) < 0.01, `a second double tap fits the chart, got ${untapped}×`);
   await dialog.getByRole("button", { name: CLOSE }).click();
   await dialog.waitFor({ state: "detached" });
+
+  // A pinch keeps the point between the fingers under them; a drag moves the
+  // chart with the finger, but never so far that the stage shows past its edge.
+  ({ image, fitted } = await open());
+  const fit = await image.boundingBox();
+  const centred = fit.x + fit.width / 2;
+  await drag(page, centred, stage.y + 300, 150, 200);
+  await page.waitForTimeout(100);
+  const still = await image.boundingBox();
+  check(
+    Math.abs(still.x - fit.x) < 1 && Math.abs(still.y - fit.y) < 1,
+    `a fitted chart does not move under a drag: from ${fit.x},${fit.y} to ${still.x},${still.y}`,
+  );
+  const grip = { x: fit.x + fit.width * 0.3, y: fit.y + fit.height * 0.3 };
+  const share = (box) => [(grip.x - box.x) / box.width, (grip.y - box.y) / box.height];
+  const [gripX, gripY] = share(fit);
+  await pinchOut(page, grip.x, grip.y);
+  await page.waitForTimeout(200);
+  let box = await image.boundingBox();
+  const [heldX, heldY] = share(box);
+  check(
+    box.width / fit.width > 4 &&
+      Math.abs(heldX - gripX) * box.width < 4 &&
+      Math.abs(heldY - gripY) * box.height < 4,
+    `a pinch keeps its point under the fingers: it was at ${gripX.toFixed(3)},${gripY.toFixed(3)} of the chart, is at ${heldX.toFixed(3)},${heldY.toFixed(3)}`,
+  );
+  const moved = { x: box.x + 40, y: box.y + 60 };
+  await drag(page, stage.x + 200, stage.y + 300, 40, 60);
+  await page.waitForTimeout(100);
+  box = await image.boundingBox();
+  check(
+    Math.abs(box.x - moved.x) < 2 && Math.abs(box.y - moved.y) < 2,
+    `a drag moves the chart with the finger: to ${box.x},${box.y}, expected ${moved.x},${moved.y}`,
+  );
+  const edges = (b) => ({ left: b.x, top: b.y, right: b.x + b.width, bottom: b.y + b.height });
+  const area = edges(stage);
+  for (const [dx, dy, side] of [
+    [2000, 5000, "top left"],
+    [-2000, -5000, "bottom right"],
+  ]) {
+    await drag(page, stage.x + stage.width / 2, stage.y + stage.height / 2, dx, dy);
+    await page.waitForTimeout(100);
+    const chart = edges(await image.boundingBox());
+    const atEdge =
+      side === "top left"
+        ? Math.abs(chart.left - area.left) < 1 && Math.abs(chart.top - area.top) < 1
+        : Math.abs(chart.right - area.right) < 1 && Math.abs(chart.bottom - area.bottom) < 1;
+    check(
+      atEdge &&
+        chart.left <= area.left + 1 &&
+        chart.right >= area.right - 1 &&
+        chart.top <= area.top + 1 &&
+        chart.bottom >= area.bottom - 1,
+      `a long drag stops at the chart's ${side} edge: chart ${JSON.stringify(chart)}, stage ${JSON.stringify(area)}`,
+    );
+  }
+  await page.keyboard.press("Escape");
+  await dialog.waitFor({ state: "detached" });
+
+  // With the page's text doubled by a CSS zoom, the stage's own pixels are two
+  // of the window's: a double tap still enlarges about the tapped point.
+  await page.evaluate(() => document.body.style.setProperty("zoom", "2"));
+  ({ image } = await open());
+  const doubled = await image.boundingBox();
+  const spot = { x: doubled.x + doubled.width * 0.35, y: doubled.y + doubled.height * 0.3 };
+  await page.touchscreen.tap(spot.x, spot.y);
+  await page.waitForTimeout(60);
+  await page.touchscreen.tap(spot.x, spot.y);
+  await page.waitForTimeout(600);
+  const enlarged = await image.boundingBox();
+  const spotX = (spot.x - enlarged.x) / enlarged.width;
+  const spotY = (spot.y - enlarged.y) / enlarged.height;
+  check(
+    Math.abs(spotX - 0.35) * enlarged.width < 4 && Math.abs(spotY - 0.3) * enlarged.height < 4,
+    `at double text size a double tap keeps its point: now at ${spotX.toFixed(3)},${spotY.toFixed(3)} of the chart`,
+  );
+  await page.keyboard.press("Escape");
+  await dialog.waitFor({ state: "detached" });
+  await page.evaluate(() => document.body.style.removeProperty("zoom"));
 
   // the browser's back button closes the viewer, not the lesson
   await open();

@@ -84,3 +84,6 @@ export const FADE_IN_MS = 1000;
 
 /** How long the intro stays before the study group takes over. */
 export const INTRO_MS = 4000;
+
+/** How far a chart can be enlarged past fitting the screen, by pinch, double tap or wheel. */
+export const MAX_ZOOM = 5;

@@ -1,6 +1,6 @@
 // In the browser the viewer is a chunk of its own, fetched when first opened,
-// so the gesture and animation libraries stay out of the script every page
-// waits for. The service worker precaches it with the other scripts.
+// so its code stays out of the script every page waits for. The service
+// worker precaches it with the other scripts.
 export function loadChartViewer() {
   return import("./chart-viewer");
 }

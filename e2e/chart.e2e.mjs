@@ -163,6 +163,34 @@ export async function run({ browser, url }) {
     after.x < before.x - 60 && after.y < before.y - 40,
     `a drag pans the chart: from ${before.x},${before.y} to ${after.x},${after.y}`,
   );
+  // a wheel without ctrl, or a two-finger swipe on a trackpad, pans it too
+  // by the delta the page is given (the emulated screen's pixel ratio divides it)
+  await page.evaluate(() => {
+    window.wheeled = { x: 0, y: 0 };
+    addEventListener("wheel", (e) => {
+      window.wheeled.x += e.deltaX;
+      window.wheeled.y += e.deltaY;
+    });
+  });
+  await page.mouse.wheel(40, 150);
+  await page.waitForTimeout(200);
+  const swiped = await image.boundingBox();
+  const delta = await page.evaluate(() => window.wheeled);
+  check(
+    delta.y > 0 &&
+      Math.abs(swiped.x - (after.x - delta.x)) < 1 &&
+      Math.abs(swiped.y - (after.y - delta.y)) < 1,
+    `a wheel pans the enlarged chart: from ${after.x},${after.y} to ${swiped.x},${swiped.y}`,
+  );
+  // a double click fits the enlarged chart again, and another enlarges it
+  await page.mouse.dblclick(stage.x + stage.width / 2, stage.y + stage.height / 2);
+  await page.waitForTimeout(600);
+  const clicked = (await shownWidth(image)) / fitted;
+  check(Math.abs(clicked - 1) < 0.01, `a double click fits the chart, got ${clicked}×`);
+  await page.mouse.dblclick(stage.x + stage.width / 2, stage.y + stage.height / 2);
+  await page.waitForTimeout(600);
+  const reclicked = (await shownWidth(image)) / fitted;
+  check(reclicked >= LEAST_ZOOM, `a double click enlarges the chart, got ${reclicked}×`);
   await page.keyboard.press("Escape");
   await dialog.waitFor({ state: "detached" });
   check(page.url() === address, "Escape closes the viewer and stays on the lesson");

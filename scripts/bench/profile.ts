@@ -1,7 +1,9 @@
 // Where an interaction spends its time: `npm run bench:profile -- <case>`
 // (cases: card, tab, lesson, profile, tick). Reuses dist/ from `npm run export:web`,
 // records one CPU profile of the tap at 1× and prints the heaviest functions by
-// self time, so a slow figure in REPORT.md can be traced to its code.
+// self time, so a slow figure in REPORT.md can be traced to its code;
+// PROFILE_OUT=<file> keeps the whole profile (a .cpuprofile for devtools).
+import { writeFileSync } from "node:fs";
 import { join } from "node:path";
 import type { Page } from "playwright-core";
 
@@ -70,6 +72,8 @@ async function main() {
   await page.locator(which.tap).first().click();
   await page.waitForTimeout(400);
   const { profile } = (await cdp.send("Profiler.stop")) as unknown as { profile: Profile };
+  // the whole profile, to open in the browser's devtools or read with a source map
+  if (process.env.PROFILE_OUT) writeFileSync(process.env.PROFILE_OUT, JSON.stringify(profile));
   await browser.close();
   server.close();
 

@@ -376,10 +376,12 @@ async function main() {
     .map(([name, size]) => `| ${name} | ${kb(size).toFixed(0)} KB |`)
     .join("\n");
 
+  const reference = REFERENCE ? await serve(REFERENCE) : undefined;
   // --- cold load against the floor, paired and alternating ---
   for (const rate of wanted("first paint") ? RATES : []) {
     const app: number[] = [];
     const base: number[] = [];
+    const refs: number[] = [];
     const titles: number[] = [];
     const baseTitles: number[] = [];
     await coldLoad(browser, home, rate); // warm-up
@@ -389,6 +391,7 @@ async function main() {
       const f = await coldLoad(browser, url + floor, rate);
       app.push(a.fcp);
       base.push(f.fcp);
+      if (reference) refs.push((await coldLoad(browser, reference.url + HOME, rate)).fcp);
       titles.push(a.titleAt);
       baseTitles.push(f.titleAt);
     }
@@ -404,6 +407,13 @@ async function main() {
       unit: "ms",
       goal: "-",
     });
+    if (refs.length)
+      record({
+        figure: `first contentful paint, reference build, ${rate}×`,
+        value: median(refs),
+        unit: "ms",
+        goal: "-",
+      });
     record({
       figure: `first paint, app/floor, ${rate}×`,
       value: median(app) / median(base),
@@ -424,7 +434,6 @@ async function main() {
       goal: "-",
     });
   }
-  const reference = REFERENCE ? await serve(REFERENCE) : undefined;
   const taps: number[] = [];
   const shellTaps: number[] = [];
   const refTaps: number[] = [];

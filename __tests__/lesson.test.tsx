@@ -2,6 +2,7 @@ import AsyncStorage from "@react-native-async-storage/async-storage";
 import { fireEvent, screen, waitFor } from "expo-router/testing-library";
 
 import { catalogue } from "../catalogue";
+import { allBodies } from "../catalogue/bodies";
 import { dateText } from "../progress";
 import { UiText } from "../texts/ui-text";
 import { LESSON_MISSING, TEACHER_LABEL } from "../widgets/lesson-view";
@@ -32,7 +33,7 @@ describe("the lesson screen", () => {
   it("draws a tabbed body's cells as texts of their own, and a chart only where the lesson has one", async () => {
     const tabbed = catalogue.zevrin.posts.sitta[3]!;
     await openApp("/zevrin/sitta/ps4/3");
-    const row = tabbed.body.split("\n").find((line) => line.includes("\t"))!;
+    const row = allBodies[tabbed.id]!.split("\n").find((line) => line.includes("\t"))!;
     for (const cell of row.split("\t"))
       expect(await screen.findAllByText(cell)).not.toHaveLength(0);
     expect(screen.queryByText(row)).toBeNull();

@@ -2,6 +2,7 @@ export type {
   CategoryKey,
   Lesson,
   LessonAddress,
+  LessonBodies,
   LessonCatalogue,
   LessonList,
   TeacherKey,
@@ -35,5 +36,6 @@ export { neighboursOf } from "./neighbours";
 export type { Neighbour, Neighbours } from "./neighbours";
 export { partProgress } from "./part-progress";
 export type { PartProgress } from "./part-progress";
+export { bodiesAtHand, everyBodyAtHand, loadBodies, loadEveryBody } from "./lesson-bodies";
 export { bodyBlocks, columnWidths, letterCount } from "./body-blocks";
 export type { BodyBlock } from "./body-blocks";

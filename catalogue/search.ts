@@ -1,5 +1,5 @@
 import { addressFromId, decodeId, studiedOrder } from "./catalogue";
-import type { CategoryKey, Lesson, TeacherKey } from "./types";
+import type { CategoryKey, Lesson, LessonBodies, TeacherKey } from "./types";
 
 // Search over every title and body as plain substrings. Burmese writes no
 // blank between words and uses blanks only between phrases, so a search that
@@ -8,6 +8,8 @@ import type { CategoryKey, Lesson, TeacherKey } from "./types";
 
 export interface SearchHit {
   readonly lesson: Lesson;
+  /** The lesson's body as written. */
+  readonly body: string;
   readonly address: string;
   readonly teacherKey: TeacherKey;
   readonly categoryKey: CategoryKey;
@@ -66,51 +68,61 @@ function foldWithPositions(text: string, upTo: number): number[] {
 
 interface Entry {
   readonly lesson: Lesson;
+  readonly body: string;
   readonly address: string;
   readonly teacherKey: TeacherKey;
   readonly categoryKey: CategoryKey;
   readonly title: string;
-  readonly body: string;
+  readonly foldedBody: string;
 }
 
-let index: readonly Entry[] | undefined;
+let index: { readonly bodies: LessonBodies; readonly entries: readonly Entry[] } | undefined;
 
 /** Built at the first search, not at start-up. */
-function entries(): readonly Entry[] {
-  index ??= studiedOrder.flatMap((list) =>
-    list.map((lesson) => ({
-      lesson,
-      address: addressFromId(lesson.id) ?? "",
-      ...decodeId(lesson.id),
-      title: foldForSearch(lesson.title),
-      body: foldForSearch(lesson.body),
-    })),
-  );
-  return index;
+function entries(bodies: LessonBodies): readonly Entry[] {
+  if (index?.bodies !== bodies) {
+    const entries = studiedOrder.flatMap((list) =>
+      list.map((lesson) => {
+        const body = bodies[lesson.id] ?? "";
+        return {
+          lesson,
+          body,
+          address: addressFromId(lesson.id) ?? "",
+          ...decodeId(lesson.id),
+          title: foldForSearch(lesson.title),
+          foldedBody: foldForSearch(body),
+        };
+      }),
+    );
+    index = { bodies, entries };
+  }
+  return index.entries;
 }
 
 /**
  * The lessons whose title or body holds the query, title matches first, each
  * group in the catalogue's order. Given several readings of one query, the
- * first reading that finds anything is the one shown.
+ * first reading that finds anything is the one shown. `bodies` holds every
+ * lesson's body.
  */
-export function searchLessons(forms: readonly string[]): SearchHit[] {
+export function searchLessons(forms: readonly string[], bodies: LessonBodies): SearchHit[] {
   for (const form of forms) {
-    const hits = searchFolded(foldForSearch(form));
+    const hits = searchFolded(foldForSearch(form), bodies);
     if (hits.length > 0) return hits;
   }
   return [];
 }
 
-function searchFolded(folded: string): SearchHit[] {
+function searchFolded(folded: string, bodies: LessonBodies): SearchHit[] {
   if (folded === "") return [];
   const inTitle: SearchHit[] = [];
   const inBody: SearchHit[] = [];
-  for (const { lesson, address, teacherKey, categoryKey, title, body } of entries()) {
+  for (const entry of entries(bodies)) {
+    const { lesson, body, address, teacherKey, categoryKey, title, foldedBody } = entry;
     const titleAt = findAtSyllable(title, folded);
-    const bodyAt = findAtSyllable(body, folded);
+    const bodyAt = findAtSyllable(foldedBody, folded);
     if (titleAt < 0 && bodyAt < 0) continue;
-    const hit = { lesson, address, teacherKey, categoryKey, folded, titleAt, bodyAt };
+    const hit = { lesson, body, address, teacherKey, categoryKey, folded, titleAt, bodyAt };
     (titleAt >= 0 ? inTitle : inBody).push(hit);
   }
   return [...inTitle, ...inBody];
@@ -159,7 +171,7 @@ export function markedTitle(hit: SearchHit): Marked {
  * blanks where one is near; or the body's opening when only the title matched.
  */
 export function bodySnippet(hit: SearchHit, before = 30, after = 60): Marked | undefined {
-  const { body } = hit.lesson;
+  const { body } = hit;
   if (body.trim() === "") return undefined;
   const marked =
     hit.bodyAt >= 0

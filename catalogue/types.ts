@@ -12,9 +12,14 @@ export interface Lesson {
   /** Always `${id}.png` when present. */
   readonly photo?: string;
   readonly title: string;
-  /** Plain text; line feeds and tabs are part of it. Empty for chart-only lessons. */
-  readonly body: string;
 }
+
+/**
+ * Lesson bodies by lesson id: plain text, line feeds and tabs part of it,
+ * empty for chart-only lessons. Kept apart from the lists, so the browser
+ * loads a list's bodies only when one of its lessons is read.
+ */
+export type LessonBodies = Readonly<Record<string, string>>;
 
 export type LessonList = readonly Lesson[];
 

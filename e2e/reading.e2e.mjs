@@ -6,6 +6,7 @@ import { phonePage } from "./browser.mjs";
 import { check, noForeignRequests, noProblems } from "./expect.mjs";
 
 const { catalogue, addressOf } = await tsImport("../catalogue/catalogue.ts", import.meta.url);
+const { allBodies } = await tsImport("../catalogue/bodies/index.ts", import.meta.url);
 
 const LISTS = [
   ["zevrin", "sitta", catalogue.zevrin.posts.sitta],
@@ -14,7 +15,10 @@ const LISTS = [
   ["halvek", "pakinga", catalogue.pakinga],
 ];
 const LESSONS = LISTS.flatMap(([teacher, part, list]) =>
-  list.map((lesson, index) => ({ lesson, path: `/${addressOf(teacher, part, lesson.id, index)}` })),
+  list.map((lesson, index) => ({
+    lesson: { ...lesson, body: allBodies[lesson.id] },
+    path: `/${addressOf(teacher, part, lesson.id, index)}`,
+  })),
 );
 const pathOf = (id) => LESSONS.find((entry) => entry.lesson.id === id).path;
 

@@ -9,7 +9,7 @@ import { BackRow } from "./back-row";
 import { CheckRow } from "./check-row";
 import { GradientPage } from "./gradient-page";
 import { Icon } from "./icon";
-import { LessonBody } from "./lesson-body";
+import { LoadedLessonBody } from "./lesson-body-loaded";
 import { LessonPicture } from "./lesson-picture";
 import { BurmeseText } from "./burmese-text";
 import { LessonSteps } from "./lesson-steps";
@@ -83,7 +83,7 @@ const LessonReading = memo(function LessonReading({
           <BurmeseText style={styles.bannerText}>{UiText.completedNote}</BurmeseText>
         </View>
       ) : null}
-      <LessonBody body={lesson.body} style={styles.body} />
+      <LoadedLessonBody id={lesson.id} style={styles.body} />
       {lesson.photo ? <LessonPicture name={lesson.photo} title={lesson.title} /> : null}
     </>
   );

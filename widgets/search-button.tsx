@@ -1,13 +1,18 @@
 import { lazy, Suspense, useState } from "react";
 import { Pressable, StyleSheet } from "react-native";
 
+import { loadEveryBody } from "../catalogue";
 import { ToolText } from "../texts/ui-text";
 import { Visual } from "../texts/visual";
 import { Icon } from "./icon";
 
 // The search view, its index and the Zawgyi tools load at the first tap, so
-// none of them is part of the script every page starts with.
-const SearchSheet = lazy(() => import("./search-sheet"));
+// none of them is part of the script every page starts with; the lesson
+// bodies it searches are fetched beside it.
+const SearchSheet = lazy(() => {
+  loadEveryBody().catch(() => {});
+  return import("./search-sheet");
+});
 
 /** The home screen's search button, and the search view it opens over the screen. */
 export function SearchButton() {

@@ -1,9 +1,9 @@
 import { Link } from "expo-router";
-import { useMemo, useState } from "react";
+import { use, useMemo, useState } from "react";
 import { FlatList, Modal, Pressable, StyleSheet, TextInput, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
-import { selectTeacher } from "../catalogue";
+import { everyBodyAtHand, loadEveryBody, selectTeacher } from "../catalogue";
 import {
   bodySnippet,
   markedTitle,
@@ -22,7 +22,9 @@ import { PART_LABELS } from "./part-labels";
 /** Search over every lesson, drawn over the home screen; a result opens its lesson. */
 export default function SearchSheet({ onClose }: { onClose: () => void }) {
   const [query, setQuery] = useState("");
-  const hits = useMemo(() => searchLessons(queryForms(query)), [query]);
+  // opens once every body is at hand, so a search never misses a lesson's text
+  const bodies = everyBodyAtHand() ?? use(loadEveryBody());
+  const hits = useMemo(() => searchLessons(queryForms(query), bodies), [query, bodies]);
   const { top } = useSafeAreaInsets();
   const typed = query.trim() !== "";
   return (

@@ -1,4 +1,5 @@
 import { bodyBlocks, columnWidths, type BodyBlock } from "../body-blocks";
+import { allBodies } from "../bodies";
 import { catalogue } from "../catalogue";
 
 /**
@@ -67,7 +68,7 @@ describe("body blocks", () => {
     ...catalogue.halvek.posts.sitta,
     ...catalogue.setasika,
     ...catalogue.pakinga,
-  ];
+  ].map((lesson) => ({ ...lesson, body: allBodies[lesson.id]! }));
 
   it("loses no character of any lesson body", () => {
     const changed = lessons.filter((lesson) => copied(bodyBlocks(lesson.body)) !== lesson.body);

@@ -3,7 +3,12 @@ import { existsSync, readdirSync } from "node:fs";
 import { join } from "node:path";
 import { ZawgyiDetector } from "myanmar-tools";
 
-import { catalogue, getImage, type Lesson } from "..";
+import { catalogue, getImage, type Lesson, type LessonBodies } from "..";
+import { firstSittaBodies } from "../bodies/first-sitta";
+import { pakingaBodies } from "../bodies/pakinga";
+import { secondSittaBodies } from "../bodies/second-sitta";
+import { setasikaBodies } from "../bodies/setasika";
+import { bodyListOf } from "../body-list";
 import { SPELLINGS } from "../spellings";
 
 // The whole catalogue is checked by one table of rules; a failure names the
@@ -14,7 +19,23 @@ const lists = {
   setasika: catalogue.setasika,
   pakinga: catalogue.pakinga,
 };
-const all: Lesson[] = Object.values(lists).flat();
+// each list's bodies live in a module of their own, which the browser loads alone
+const bodies: Record<keyof typeof lists, LessonBodies> = {
+  "first teacher's sitta": firstSittaBodies,
+  "second teacher's sitta": secondSittaBodies,
+  setasika: setasikaBodies,
+  pakinga: pakingaBodies,
+};
+const bodyLists = {
+  "first teacher's sitta": "first-sitta",
+  "second teacher's sitta": "second-sitta",
+  setasika: "setasika",
+  pakinga: "pakinga",
+} as const;
+type Read = Lesson & { readonly body: string };
+const all: Read[] = Object.entries(lists).flatMap(([name, list]) =>
+  list.map((lesson) => ({ ...lesson, body: bodies[name as keyof typeof lists][lesson.id]! })),
+);
 const range = (prefix: string, from: number, to: number) =>
   Array.from({ length: to - from + 1 }, (_, i) => `${prefix}${from + i}`);
 
@@ -46,7 +67,7 @@ const SHARED_TITLES = [
 const points = (text: string) => Array.from(text).length;
 const detector = new ZawgyiDetector();
 
-type Rule = [string, (lesson: Lesson) => boolean];
+type Rule = [string, (lesson: Read) => boolean];
 const rules: Rule[] = [
   [
     "a picture exactly when listed, named by its id",
@@ -103,6 +124,15 @@ const rules: Rule[] = [
 describe("the lesson catalogue", () => {
   it.each(Object.entries(EXPECTED_IDS))("the %s list holds its ids in order", (name, ids) => {
     expect(lists[name as keyof typeof lists].map((l) => l.id)).toEqual(ids);
+  });
+
+  it.each(Object.keys(lists))("the %s list's bodies are those of its own lessons", (name) => {
+    const list = lists[name as keyof typeof lists];
+    expect(Object.keys(bodies[name as keyof typeof lists])).toEqual(list.map((l) => l.id));
+    // the browser loads the bodies of the list it tells from the id alone
+    expect(new Set(list.map((l) => bodyListOf(l.id)))).toEqual(
+      new Set([bodyLists[name as keyof typeof lists]]),
+    );
   });
 
   it("keeps every id unique", () => {

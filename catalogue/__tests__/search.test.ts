@@ -1,7 +1,9 @@
+import { allBodies } from "../bodies";
 import { bodySnippet, findAtSyllable, foldForSearch, markedTitle, searchLessons } from "../search";
 import { fromBase64, queryForms } from "../search-query";
 
-const ids = (query: string) => searchLessons(queryForms(query)).map((hit) => hit.lesson.id);
+const search = (forms: readonly string[]) => searchLessons(forms, allBodies);
+const ids = (query: string) => search(queryForms(query)).map((hit) => hit.lesson.id);
 
 describe("folding text for search", () => {
   it.each([
@@ -41,7 +43,7 @@ describe("matching at syllables", () => {
 
 describe("searching the lessons", () => {
   it("finds a title however its blanks are typed, and marks the match as written", () => {
-    const [hit, ...rest] = searchLessons(["အဘယ်နည်း-အာရုံ"]);
+    const [hit, ...rest] = search(["အဘယ်နည်း-အာရုံ"]);
     expect([hit?.lesson.id, rest]).toEqual(["ss1", []]);
     expect(markedTitle(hit!)).toEqual({
       before: "စိတ်ဟူသည် ",
@@ -51,7 +53,7 @@ describe("searching the lessons", () => {
   });
 
   it("lists title matches first, then body matches, each in the catalogue's order", () => {
-    const hits = searchLessons(["စေတသိက်"]);
+    const hits = search(["စေတသိက်"]);
     const firstBodyOnly = hits.findIndex((hit) => hit.titleAt < 0);
     expect(firstBodyOnly).toBeGreaterThan(0);
     expect(hits.slice(firstBodyOnly).every((hit) => hit.titleAt < 0)).toBe(true);
@@ -77,30 +79,30 @@ describe("searching the lessons", () => {
 
   it("loses nothing for a Unicode word the detector takes for Zawgyi", () => {
     expect(queryForms("အဘိဓမ္မာ")).toHaveLength(2);
-    expect(searchLessons([queryForms("အဘိဓမ္မာ")[0]!])).toEqual([]);
+    expect(search([queryForms("အဘိဓမ္မာ")[0]!])).toEqual([]);
     expect(ids("အဘိဓမ္မာ").length).toBeGreaterThan(0);
   });
 });
 
 describe("the snippet of a body", () => {
   it("is one line around the first match, with the match as written", () => {
-    const hit = searchLessons(["ရုပ်"]).find((found) => found.titleAt < 0)!;
+    const hit = search(["ရုပ်"]).find((found) => found.titleAt < 0)!;
     const snippet = bodySnippet(hit)!;
     expect(snippet.match).toBe("ရုပ်");
     expect(`${snippet.before}${snippet.after}`).not.toMatch(/\n|\t|===|---/);
-    const around = hit.lesson.body.replace(/([=-])\1{2,}/g, " ").replace(/\s+/g, " ");
+    const around = hit.body.replace(/([=-])\1{2,}/g, " ").replace(/\s+/g, " ");
     expect(around).toContain(
       `${snippet.before.replace(/^…/, "")}ရုပ်${snippet.after.replace(/…$/, "")}`,
     );
   });
 
   it("marks whole letters: a consonant's signs go with it", () => {
-    const hit = searchLessons(["ကုသ"]).find((found) => found.titleAt < 0)!;
+    const hit = search(["ကုသ"]).find((found) => found.titleAt < 0)!;
     expect(bodySnippet(hit)!.match).toBe("ကုသို");
   });
 
   it("is the body's opening when only the title matched, and nothing for an empty body", () => {
-    const [hit] = searchLessons(["အဘယ်နည်း-အာရုံ"]);
+    const [hit] = search(["အဘယ်နည်း-အာရုံ"]);
     const opening = bodySnippet(hit!)!;
     expect(opening.before + opening.match).toBe("");
     expect(opening.after.endsWith("…")).toBe(true);

@@ -1,3 +1,4 @@
+import { allBodies } from "../bodies";
 import { catalogue } from "../catalogue";
 import { splitStacks, stackedRuns } from "../stacked-clusters";
 
@@ -41,7 +42,7 @@ describe("stacked runs", () => {
     ];
     let stacks = 0;
     for (const lesson of lists.flat()) {
-      for (const text of [lesson.title, lesson.body]) {
+      for (const text of [lesson.title, allBodies[lesson.id]!]) {
         expect(
           splitStacks(text)
             .map((piece) => piece.text)

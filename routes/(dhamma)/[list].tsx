@@ -4,6 +4,7 @@ import { useCallback, useState } from "react";
 import { addressOf, selectList, selectTeacher, tabOf } from "../../catalogue";
 import { progress, useFocusRead } from "../../progress";
 import { UiText } from "../../texts/ui-text";
+import { usePreloadBodies } from "../../widgets/lesson-body-preload";
 import { LessonListView } from "../../widgets/lesson-list-view";
 import { useBack } from "../../widgets/use-back";
 import { useIdlePrefetch } from "../../widgets/use-idle-prefetch";
@@ -38,6 +39,7 @@ export default function LessonListScreen() {
   const lessons = selectList(teacher, category);
   // one lesson screen drawn ahead serves a tap on any row
   useIdlePrefetch(lessons[0] ? [lessonHref(lessons[0].id, 0)] : []);
+  usePreloadBodies(lessons[0] ? [lessons[0].id] : []);
 
   return (
     <LessonListView

@@ -4,6 +4,7 @@ import { useWindowDimensions } from "react-native";
 import { catalogue } from "../../catalogue";
 import { progress, useFocusRead } from "../../progress";
 import { HomeView } from "../../widgets/home-view";
+import { usePreloadBodies } from "../../widgets/lesson-body-preload";
 import { recentPanel } from "../../widgets/recent-panel";
 import { useIdlePrefetch } from "../../widgets/use-idle-prefetch";
 
@@ -18,6 +19,8 @@ export default function HomeScreen() {
     progress.getRecentData(live((id, date) => setRecent({ id, date })));
   });
   useIdlePrefetch(LIKELY_NEXT);
+  // the resume button opens a lesson of any list
+  usePreloadBodies(recent ? [recent.id] : []);
 
   return (
     <HomeView

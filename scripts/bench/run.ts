@@ -8,7 +8,8 @@ import { join, resolve } from "node:path";
 import { gzipSync } from "node:zlib";
 import type { Browser, Page } from "playwright-core";
 
-// the catalogue module itself, not its index: the index also requires the PNGs
+// the catalogue's modules themselves, not its index: the index also requires the PNGs
+import { allBodies } from "../../catalogue/bodies";
 import { catalogue, everyAddress } from "../../catalogue/catalogue";
 import type { Lesson } from "../../catalogue/types";
 import { UiText } from "../../texts/ui-text";
@@ -356,7 +357,8 @@ async function main() {
     catalogue.setasika,
     catalogue.pakinga,
   ].flat();
-  const text = Buffer.from(lessons.map((l) => l.title + l.body).join(""), "utf8");
+  const bodyOf = (l: Lesson) => allBodies[l.id] ?? "";
+  const text = Buffer.from(lessons.map((l) => l.title + bodyOf(l)).join(""), "utf8");
   record({
     figure: "catalogue text, UTF-8",
     value: kb(text.length),
@@ -479,8 +481,8 @@ async function main() {
 
   // --- interactions ---
   const byLength = lessons
-    .filter((l) => l.body !== "")
-    .sort((a, b) => a.body.length - b.body.length);
+    .filter((l) => bodyOf(l) !== "")
+    .sort((a, b) => bodyOf(a).length - bodyOf(b).length);
   const address = (id: string) => everyAddress().find((segments) => segments[2] === id)!;
   const shortest = byLength[0]!;
   const longest = byLength[byLength.length - 1]!;

@@ -4,6 +4,7 @@
 // `npx tsx scripts/bench/search.ts`; the benchmark imports `measureSearch`.
 import { performance } from "node:perf_hooks";
 
+import { allBodies } from "../../catalogue/bodies";
 import { bodySnippet, markedTitle, searchLessons } from "../../catalogue/search";
 import { queryForms } from "../../catalogue/search-query";
 
@@ -24,7 +25,7 @@ export interface SearchFigure {
 }
 
 function keystroke(query: string): number {
-  const hits = searchLessons(queryForms(query));
+  const hits = searchLessons(queryForms(query), allBodies);
   for (const hit of hits.slice(0, FIRST_ROWS)) {
     markedTitle(hit);
     bodySnippet(hit);

@@ -1,0 +1,76 @@
+import { BODY_LISTS, bodyListOf, type BodyList } from "./body-list";
+import type { LessonBodies } from "./types";
+
+// In the browser each list's bodies are a script chunk of their own, fetched
+// when a lesson of that list is about to be read, so the script every page
+// starts with carries the titles only. A pre-rendered lesson page holds its
+// text already; the service worker precaches the chunks with the other scripts.
+
+const FETCH: Record<BodyList, () => Promise<LessonBodies>> = {
+  "first-sitta": () => import("./bodies/first-sitta").then((m) => m.firstSittaBodies),
+  "second-sitta": () => import("./bodies/second-sitta").then((m) => m.secondSittaBodies),
+  setasika: () => import("./bodies/setasika").then((m) => m.setasikaBodies),
+  pakinga: () => import("./bodies/pakinga").then((m) => m.pakingaBodies),
+};
+
+// The static render draws each page in one synchronous pass and cannot wait
+// for a chunk, so the server build holds every body. The build folds this
+// test to a constant: the browser's script keeps neither the branch nor the
+// modules it requires.
+const onServer: LessonBodies | undefined = process.env.EXPO_SERVER
+  ? // eslint-disable-next-line @typescript-eslint/no-require-imports
+    (require("./bodies") as typeof import("./bodies")).allBodies
+  : undefined;
+
+const loaded = new Map<BodyList, LessonBodies>();
+const loading = new Map<BodyList, Promise<LessonBodies>>();
+
+function load(list: BodyList): Promise<LessonBodies> {
+  let promise = loading.get(list);
+  if (!promise) {
+    promise = FETCH[list]().then(
+      (bodies) => {
+        loaded.set(list, bodies);
+        return bodies;
+      },
+      (error: unknown) => {
+        // a chunk that failed (offline before the worker took over) is asked again next time
+        loading.delete(list);
+        throw error;
+      },
+    );
+    loading.set(list, promise);
+  }
+  return promise;
+}
+
+/** The bodies of the list holding this lesson, when they are at hand. */
+export function bodiesAtHand(id: string): LessonBodies | undefined {
+  return onServer ?? loaded.get(bodyListOf(id));
+}
+
+/** The bodies of the list holding this lesson; calls for one list share one promise. */
+export function loadBodies(id: string): Promise<LessonBodies> {
+  return onServer ? Promise.resolve(onServer) : load(bodyListOf(id));
+}
+
+let every: LessonBodies | undefined;
+let everyLoading: Promise<LessonBodies> | undefined;
+
+/** Every lesson's body, when all of them are at hand. */
+export function everyBodyAtHand(): LessonBodies | undefined {
+  return onServer ?? every;
+}
+
+/** Every lesson's body; all calls share one promise. */
+export function loadEveryBody(): Promise<LessonBodies> {
+  if (onServer) return Promise.resolve(onServer);
+  everyLoading ??= Promise.all(BODY_LISTS.map(load)).then(
+    (lists) => (every = Object.assign({}, ...lists) as LessonBodies),
+    (error: unknown) => {
+      everyLoading = undefined;
+      throw error;
+    },
+  );
+  return everyLoading;
+}

@@ -1,0 +1,4 @@
+/** The body a page was exported with; phones have no such page. */
+export function bodyInPage(_id: string): string | undefined {
+  return undefined;
+}

@@ -5,7 +5,7 @@ type Idle = (run: () => void) => () => void;
 
 // Browsers and phones call back once the thread has nothing else to do; a
 // plain timer stands in where that call is missing.
-export const whenIdle: Idle = (run) => {
+const whenIdle: Idle = (run) => {
   if (typeof requestIdleCallback === "function") {
     const handle = requestIdleCallback(run);
     return () => cancelIdleCallback(handle);

@@ -12,6 +12,7 @@ import {
 } from "../../progress";
 import { UiText } from "../../texts/ui-text";
 import { headerOptions } from "../../widgets/header-options";
+import { usePreloadBodies } from "../../widgets/lesson-body-preload";
 import { ProfileTools } from "../../widgets/profile-tools";
 import { ProfileView } from "../../widgets/profile-view";
 import { useBack } from "../../widgets/use-back";
@@ -27,6 +28,9 @@ export default function Profile() {
     progress.getAllKeys(live(setKeys));
   };
   useFocusRead(read);
+  const lessons = studiedLessons(keys);
+  // each studied row opens its lesson, of whichever list
+  usePreloadBodies(lessons.map((lesson) => lesson.id));
 
   return (
     <>
@@ -34,7 +38,7 @@ export default function Profile() {
       <ProfileView
         gender={gender.shown}
         unsaved={gender.unsaved}
-        lessons={studiedLessons(keys)}
+        lessons={lessons}
         onGender={() => gender.toggle((was, set) => progress.storeGender(was, set))}
         tools={
           <ProfileTools

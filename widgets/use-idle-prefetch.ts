@@ -1,18 +1,7 @@
 import { router, useFocusEffect } from "expo-router";
 import { useCallback } from "react";
 
-type Idle = (run: () => void) => () => void;
-
-// Browsers and phones call back once the thread has nothing else to do; a
-// plain timer stands in where that call is missing.
-const whenIdle: Idle = (run) => {
-  if (typeof requestIdleCallback === "function") {
-    const handle = requestIdleCallback(run);
-    return () => cancelIdleCallback(handle);
-  }
-  const handle = setTimeout(run, 200);
-  return () => clearTimeout(handle);
-};
+import { whenIdle } from "./when-idle";
 
 /**
  * While the screen has focus and nothing else is running, draws the screens

@@ -54,7 +54,8 @@ export const CASES: Record<
   },
 };
 
-async function main() {
+/** The case named on the command line, opened on dist/ and settled, ready for its tap. */
+export async function openCase() {
   const name = process.argv[2] ?? "card";
   const which = CASES[name];
   if (!which) throw new Error(`unknown case ${name}: one of ${Object.keys(CASES).join(", ")}`);
@@ -65,11 +66,16 @@ async function main() {
   ).newPage();
   await which.open(page, url);
   await appSettled(page);
+  return { server, browser, page, tap: which.tap };
+}
+
+async function main() {
+  const { server, browser, page, tap } = await openCase();
   const cdp = await page.context().newCDPSession(page);
   await cdp.send("Profiler.enable");
   await cdp.send("Profiler.setSamplingInterval", { interval: 100 });
   await cdp.send("Profiler.start");
-  await page.locator(which.tap).first().click();
+  await page.locator(tap).first().click();
   await page.waitForTimeout(400);
   const { profile } = (await cdp.send("Profiler.stop")) as unknown as { profile: Profile };
   // the whole profile, to open in the browser's devtools or read with a source map

@@ -1,13 +1,8 @@
 // Where the main thread's time goes during one tap: `npm run bench:trace -- <case>`
 // (the cases of bench:profile). Records a Chromium trace of the tap at 1× and
-// prints, for every task longer than a frame, how much of it was script, style,
+// prints, for every task of over 4 ms (TRACE_MIN_US), how much of it was script, style,
 // layout and paint, so a slow figure can be told apart from a slow script.
-import { join } from "node:path";
-
-import { launch } from "../../e2e/browser.mjs";
-import { serve } from "../serve-web.mjs";
-import { appSettled } from "./measure";
-import { CASES } from "./profile";
+import { openCase } from "./profile";
 
 type TraceEvent = {
   name: string;
@@ -41,20 +36,11 @@ const KINDS: Record<string, string> = {
 };
 
 async function main() {
-  const name = process.argv[2] ?? "card";
-  const which = CASES[name];
-  if (!which) throw new Error(`unknown case ${name}: one of ${Object.keys(CASES).join(", ")}`);
-  const { server, url } = await serve(join(__dirname, "..", "..", "dist"));
-  const browser = await launch();
-  const page = await (
-    await browser.newContext({ viewport: { width: 390, height: 844 } })
-  ).newPage();
-  await which.open(page, url);
-  await appSettled(page);
+  const { server, browser, page, tap } = await openCase();
   await browser.startTracing(page, {
     categories: ["devtools.timeline", "disabled-by-default-devtools.timeline", "v8"],
   });
-  await page.locator(which.tap).first().click();
+  await page.locator(tap).first().click();
   await page.waitForTimeout(600);
   const buffer = await browser.stopTracing();
   await browser.close();

@@ -1,3 +1,5 @@
+import { decodeId } from "./catalogue";
+
 /** The four lists, each with its own module of bodies. */
 export type BodyList = "first-sitta" | "second-sitta" | "setasika" | "pakinga";
 
@@ -10,9 +12,7 @@ export const BODY_LISTS: readonly BodyList[] = [
 
 /** The list holding a lesson, told from its id as the catalogue itself tells it. */
 export function bodyListOf(id: string): BodyList {
-  if (id.charAt(0) === "p") return "first-sitta";
-  const second = id.charAt(1);
-  if (second === "s") return "second-sitta";
-  if (second === "e") return "setasika";
-  return "pakinga";
+  const { teacherKey, categoryKey } = decodeId(id);
+  if (categoryKey !== "sitta") return categoryKey;
+  return teacherKey === "zevrin" ? "first-sitta" : "second-sitta";
 }

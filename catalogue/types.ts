@@ -46,3 +46,29 @@ export interface LessonAddress {
   readonly id: string;
   readonly index: string;
 }
+
+/**
+ * One recall question at a lesson's end. `key` is a word or phrase of the
+ * lesson itself (its body, or its chart's text alternative) that the answer
+ * rests on, so the content check can tell an answer the lesson does not teach.
+ */
+export interface SelfTestQuestion {
+  readonly question: string;
+  readonly answer: string;
+  readonly key: string;
+}
+
+/** Recall questions by lesson id, 3 to 5 for each lesson with a body or a chart. */
+export type SelfTests = Readonly<Record<string, readonly SelfTestQuestion[]>>;
+
+/** A Pali term as the lessons spell it, with its plain Burmese sense. */
+export interface GlossaryTerm {
+  /** Exactly as it stands in the lessons' text. */
+  readonly term: string;
+  /** A short Burmese rendering of the term. */
+  readonly gloss: string;
+  /** One or two Burmese sentences. */
+  readonly definition: string;
+  /** The id of the lesson that teaches the term; its body holds the term. */
+  readonly lesson: string;
+}

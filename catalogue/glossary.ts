@@ -1,0 +1,4 @@
+import type { GlossaryTerm } from "./types";
+
+/** The Pali terms the lessons use, in Burmese order. */
+export const GLOSSARY: readonly GlossaryTerm[] = [];

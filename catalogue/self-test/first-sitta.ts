@@ -1,0 +1,3 @@
+import type { SelfTests } from "../types";
+
+export const firstSittaSelfTests: SelfTests = {};

@@ -6,6 +6,7 @@ module.exports = {
   setupFilesAfterEnv: ["<rootDir>/jest.setup.tsx"],
   testPathIgnorePatterns: [
     "/__tests__/render-app.tsx",
+    "/__tests__/lint-fixtures/",
     "/node_modules/",
     "/e2e/",
     "/dist/",

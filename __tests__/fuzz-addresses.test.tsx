@@ -4,7 +4,7 @@ import * as fc from "fast-check";
 
 import { readAddress, selectTeacher } from "../catalogue";
 import { UiText } from "../texts/ui-text";
-import { LESSON_MISSING } from "../widgets/lesson-view";
+import { LESSON_MISSING } from "../widgets/lesson/lesson-view";
 import { openApp, settle } from "./render-app";
 
 // Seeded, so a failure can be replayed: fast-check prints the seed and path.

@@ -5,7 +5,7 @@ import { catalogue } from "../catalogue";
 import { allBodies } from "../catalogue/bodies";
 import { dateText } from "../progress";
 import { UiText } from "../texts/ui-text";
-import { LESSON_MISSING, TEACHER_LABEL } from "../widgets/lesson-view";
+import { LESSON_MISSING, TEACHER_LABEL } from "../widgets/lesson/lesson-view";
 import { openApp, settle } from "./render-app";
 
 const TODAY = dateText(new Date());

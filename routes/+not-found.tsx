@@ -1,8 +1,8 @@
 import { Stack } from "expo-router";
 
 import { UiText } from "../texts/ui-text";
-import { NotFoundView } from "../widgets/not-found-view";
-import { useBack } from "../widgets/use-back";
+import { NotFoundView } from "../widgets/pages/not-found-view";
+import { useBack } from "../widgets/hooks/use-back";
 
 export default function NotFoundScreen() {
   const back = useBack("/(dhamma)", UiText.back);

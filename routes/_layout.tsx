@@ -15,12 +15,12 @@ import { Platform, useColorScheme } from "react-native";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 
 import { UiText } from "../texts/ui-text";
-import { appFonts } from "../widgets/app-fonts";
-import { GestureRoot } from "../widgets/gesture-root";
-import { ErrorView } from "../widgets/error-view";
-import { IntroFace } from "../widgets/intro-face";
-import { UpdateNotice } from "../widgets/update-notice";
-import { useMounted } from "../widgets/use-mounted";
+import { appFonts } from "../widgets/shell/app-fonts";
+import { GestureRoot } from "../widgets/shell/gesture-root";
+import { ErrorView } from "../widgets/pages/error-view";
+import { IntroFace } from "../widgets/pages/intro-face";
+import { UpdateNotice } from "../widgets/shell/update-notice";
+import { useMounted } from "../widgets/hooks/use-mounted";
 
 // A screen that fails to draw shows a message and a way home, not a blank page.
 export function ErrorBoundary({ retry }: ErrorBoundaryProps) {

@@ -3,8 +3,8 @@ import { useEffect } from "react";
 
 import { Colors } from "../texts/colors";
 import { INTRO_MS } from "../texts/visual";
-import { IntroFace } from "../widgets/intro-face";
-import { LoopingAnimation } from "../widgets/looping-animation";
+import { IntroFace } from "../widgets/pages/intro-face";
+import { LoopingAnimation } from "../widgets/ui/looping-animation";
 
 const wheel = require("../assets/animations/intro-wheel.json");
 

@@ -34,12 +34,10 @@ const WRITING: [string, (text: string) => boolean][] = [
   ["dot below stored before asat", (t) => !/\u103a\u1037/.test(t)],
   ["no blank before ၌ or ၏", (t) => !/\s[၌၏]/.test(t)],
   ["no edge blanks or line breaks", (t) => t === t.trim() && !/[\n\t]/.test(t)],
-  ...SPELLINGS.map(
-    ({ use, not }): [string, (t: string) => boolean] => [
-      `${use}, never ${not}`,
-      (t) => !t.includes(not),
-    ],
-  ),
+  ...SPELLINGS.map(({ use, not }): [string, (t: string) => boolean] => [
+    `${use}, never ${not}`,
+    (t) => !t.includes(not),
+  ]),
 ];
 
 const questionTexts = Object.entries(allSelfTests).flatMap(([id, questions]) =>

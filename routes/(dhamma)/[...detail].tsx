@@ -4,11 +4,11 @@ import { useState } from "react";
 import { everyAddress, isAppAddress, listPath, neighboursOf, readAddress } from "../../catalogue";
 import { isStoreKey, progress, useFocusRead, useShownFlag } from "../../progress";
 import { UiText } from "../../texts/ui-text";
-import { GradientPage } from "../../widgets/gradient-page";
-import { LessonMissing, LessonView } from "../../widgets/lesson-view";
-import { NotFoundView } from "../../widgets/not-found-view";
-import { useBack } from "../../widgets/use-back";
-import { useMounted } from "../../widgets/use-mounted";
+import { GradientPage } from "../../widgets/ui/gradient-page";
+import { LessonMissing, LessonView } from "../../widgets/lesson/lesson-view";
+import { NotFoundView } from "../../widgets/pages/not-found-view";
+import { useBack } from "../../widgets/hooks/use-back";
+import { useMounted } from "../../widgets/hooks/use-mounted";
 
 /** Every lesson of the catalogue gets its own pre-rendered page on the web. */
 export function generateStaticParams(): { detail: string[] }[] {

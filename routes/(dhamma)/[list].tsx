@@ -4,11 +4,11 @@ import { useCallback, useState } from "react";
 import { addressOf, selectList, selectTeacher, tabOf } from "../../catalogue";
 import { progress, useFocusRead } from "../../progress";
 import { UiText } from "../../texts/ui-text";
-import { usePreloadBodies } from "../../widgets/lesson-body-preload";
-import { LessonListView } from "../../widgets/lesson-list-view";
-import { useBack } from "../../widgets/use-back";
-import { useIdlePrefetch } from "../../widgets/use-idle-prefetch";
-import { useMounted } from "../../widgets/use-mounted";
+import { usePreloadBodies } from "../../widgets/hooks/lesson-body-preload";
+import { LessonListView } from "../../widgets/list/lesson-list-view";
+import { useBack } from "../../widgets/hooks/use-back";
+import { useIdlePrefetch } from "../../widgets/hooks/use-idle-prefetch";
+import { useMounted } from "../../widgets/hooks/use-mounted";
 
 /** Both teachers' lists get their own pre-rendered page on the web. */
 export function generateStaticParams(): { list: string }[] {

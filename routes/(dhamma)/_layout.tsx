@@ -1,6 +1,6 @@
 import { type ErrorBoundaryProps, Stack } from "expo-router";
 
-import { ErrorView } from "../../widgets/error-view";
+import { ErrorView } from "../../widgets/pages/error-view";
 
 // Caught here, a study screen's failure leaves the root stack and its fonts standing.
 export function ErrorBoundary({ retry }: ErrorBoundaryProps) {

@@ -1,9 +1,9 @@
 import { Stack } from "expo-router";
 
 import { UiText } from "../../texts/ui-text";
-import { AboutView } from "../../widgets/about-view";
-import { headerOptions } from "../../widgets/header-options";
-import { useBack } from "../../widgets/use-back";
+import { AboutView } from "../../widgets/pages/about-view";
+import { headerOptions } from "../../widgets/ui/header-options";
+import { useBack } from "../../widgets/hooks/use-back";
 
 export default function About() {
   const back = useBack("/(dhamma)", UiText.back);

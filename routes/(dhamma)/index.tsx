@@ -3,10 +3,10 @@ import { useWindowDimensions } from "react-native";
 
 import { catalogue } from "../../catalogue";
 import { progress, useFocusRead } from "../../progress";
-import { HomeView } from "../../widgets/home-view";
-import { usePreloadBodies } from "../../widgets/lesson-body-preload";
-import { recentPanel } from "../../widgets/recent-panel";
-import { useIdlePrefetch } from "../../widgets/use-idle-prefetch";
+import { HomeView } from "../../widgets/home/home-view";
+import { usePreloadBodies } from "../../widgets/hooks/lesson-body-preload";
+import { recentPanel } from "../../widgets/home/recent-panel";
+import { useIdlePrefetch } from "../../widgets/hooks/use-idle-prefetch";
 
 // Both lists share one screen, so the one drawn ahead serves either card.
 const LIKELY_NEXT = ["/halvek", "/profile"];

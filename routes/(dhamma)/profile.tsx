@@ -11,11 +11,11 @@ import {
   useShownFlag,
 } from "../../progress";
 import { UiText } from "../../texts/ui-text";
-import { headerOptions } from "../../widgets/header-options";
-import { usePreloadBodies } from "../../widgets/lesson-body-preload";
-import { ProfileTools } from "../../widgets/profile-tools";
-import { ProfileView } from "../../widgets/profile-view";
-import { useBack } from "../../widgets/use-back";
+import { headerOptions } from "../../widgets/ui/header-options";
+import { usePreloadBodies } from "../../widgets/hooks/lesson-body-preload";
+import { ProfileTools } from "../../widgets/profile/profile-tools";
+import { ProfileView } from "../../widgets/profile/profile-view";
+import { useBack } from "../../widgets/hooks/use-back";
 
 export default function Profile() {
   const back = useBack("/(dhamma)", UiText.home);

@@ -3,9 +3,9 @@ import { StyleSheet } from "react-native";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 
 import { catalogue } from "../../catalogue";
-import { introArtSize, INTRO_ART_SIZE } from "../intro-face";
-import { LessonListView } from "../lesson-list-view";
-import { animationSize } from "../profile-view";
+import { introArtSize, INTRO_ART_SIZE } from "../pages/intro-face";
+import { LessonListView } from "../list/lesson-list-view";
+import { animationSize } from "../profile/profile-view";
 
 const mockWindow = { width: 390, height: 844, scale: 2, fontScale: 1 };
 jest.mock("react-native/Libraries/Utilities/useWindowDimensions", () => ({

@@ -1,0 +1,111 @@
+import { memo, useMemo } from "react";
+import { StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
+
+import { bodyBlocks, letterCount, type BodyBlock } from "../../../catalogue";
+import { burmese } from "../../../texts/fonts";
+import { Visual } from "../../../texts/visual";
+import { BurmeseText } from "../../ui/burmese-text";
+import { BlankLines, BodyTable, DeferredBlock, Paragraph } from "./lesson-body-parts";
+
+/** Characters a reader never needs to hear: the rule drawn in their place says it. */
+const RULE_TEXT = {
+  "aria-hidden": true,
+  accessibilityElementsHidden: true,
+  importantForAccessibility: "no-hide-descendants",
+} as const;
+
+/**
+ * A lesson's body: paragraphs, tables, headings and dividers, each drawn from
+ * the characters the teacher wrote, which all stay in the page so that
+ * selecting and copying the body gives its text as stored.
+ */
+export const LessonBody = memo(function LessonBody({
+  body,
+  style,
+}: {
+  body: string;
+  style?: StyleProp<ViewStyle>;
+}) {
+  const blocks = useMemo(() => bodyBlocks(body), [body]);
+  return (
+    <View style={style} testID="lesson-body">
+      {blocks.map((block, key) => (
+        <DeferredBlock key={key} lines={linesOf(block)}>
+          {drawBlock(block)}
+        </DeferredBlock>
+      ))}
+    </View>
+  );
+});
+
+// About as many letters as a line of the body holds on a phone.
+const LINE_LETTERS = 34;
+
+/** Roughly how many lines a block takes on a phone, before it is drawn. */
+function linesOf(block: BodyBlock): number {
+  switch (block.kind) {
+    case "text":
+      return block.text
+        .split("\n")
+        .reduce((sum, line) => sum + Math.max(1, Math.ceil(letterCount(line) / LINE_LETTERS)), 0);
+    case "blank":
+      return block.lines;
+    case "heading":
+      return 2;
+    case "divider":
+      return 2;
+    case "table":
+      return block.rows.length * 2;
+  }
+}
+
+function drawBlock(block: BodyBlock) {
+  switch (block.kind) {
+    case "text":
+      return <Paragraph text={block.text} style={styles.text} />;
+    case "blank":
+      return <BlankLines lines={block.lines} text={block.text} style={styles.text} />;
+    case "heading":
+      return (
+        <View style={styles.heading}>
+          <BurmeseText
+            style={styles.headingText}
+            selectable
+            role="heading"
+            aria-level={2}
+            accessibilityRole="header"
+          >
+            {block.text}
+          </BurmeseText>
+          <BurmeseText style={[styles.text, styles.rule]} selectable {...RULE_TEXT}>
+            {block.rule}
+          </BurmeseText>
+        </View>
+      );
+    case "divider":
+      return (
+        <BurmeseText style={[styles.text, styles.divider]} selectable {...RULE_TEXT}>
+          {block.text}
+        </BurmeseText>
+      );
+    case "table":
+      return <BodyTable rows={block.rows} columns={block.columns} style={styles.text} />;
+  }
+}
+
+// The rule's characters stay in the page, see-through and cut to the rule's
+// height, so a copied selection still carries them.
+const ruleLine = {
+  height: 1,
+  overflow: "hidden",
+  color: "transparent",
+  backgroundColor: Visual.bodyRule,
+} as const;
+
+const styles = StyleSheet.create({
+  text: burmese(16),
+  heading: { marginTop: 4, marginBottom: 6 },
+  headingText: { ...burmese(17, true), color: Visual.headingBrown },
+  rule: { ...ruleLine, alignSelf: "stretch" },
+  divider: { ...ruleLine, alignSelf: "center", width: "40%", marginVertical: 14 },
+});

@@ -1,16 +1,7 @@
 import { type Href, Link } from "expo-router";
-import type { ReactNode } from "react";
-import { Pressable, type StyleProp, type ViewStyle } from "react-native";
+import { Pressable } from "react-native";
 
-export interface AppLinkProps {
-  /** The app address the link opens; it is pushed onto the stack. */
-  href: string;
-  /** What a screen reader says for the link. */
-  label: string;
-  style?: StyleProp<ViewStyle>;
-  hitSlop?: number;
-  children: ReactNode;
-}
+import type { AppLinkProps, AppLinkSide } from "./types";
 
 /** A link to another screen of the app: a push of its address when tapped. */
 export function AppLink({ href, label, style, hitSlop, children }: AppLinkProps) {
@@ -27,3 +18,5 @@ export function AppLink({ href, label, style, hitSlop, children }: AppLinkProps)
     </Link>
   );
 }
+
+({ AppLink }) satisfies AppLinkSide;

@@ -2,7 +2,7 @@ import { type Href, Link } from "expo-router";
 import type { MouseEvent } from "react";
 import { type GestureResponderEvent, StyleSheet, View } from "react-native";
 
-import type { AppLinkProps } from "./app-link";
+import type { AppLinkProps, AppLinkSide } from "./types";
 import { useMounted } from "../hooks/use-mounted";
 
 /**
@@ -34,3 +34,5 @@ function openAsPage(pressed: MouseEvent<HTMLAnchorElement> | GestureResponderEve
 const styles = StyleSheet.create({
   link: { cursor: "pointer", textDecorationLine: "none" },
 });
+
+({ AppLink }) satisfies AppLinkSide;

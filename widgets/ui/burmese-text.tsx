@@ -1,5 +1,7 @@
 import { Text, type TextProps } from "react-native";
 
+import type { BurmeseTextSide } from "./types";
+
 // Phones lay Burmese out with their own line breakers, and neither Android's
 // spans nor iOS's attributed strings have a run that cannot wrap; a word
 // joiner would hold a stacked pair together but undoes its stacking. So on
@@ -7,3 +9,5 @@ import { Text, type TextProps } from "react-native";
 export function BurmeseText(props: TextProps) {
   return <Text {...props} />;
 }
+
+({ BurmeseText }) satisfies BurmeseTextSide;

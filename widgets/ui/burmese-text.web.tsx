@@ -2,6 +2,7 @@ import { Children, createElement, type ReactNode } from "react";
 import { Text, type TextProps } from "react-native";
 
 import { splitStacks } from "../../catalogue";
+import type { BurmeseTextSide } from "./types";
 
 // Chromium may break a line between the invisible stacking sign and the
 // consonant it stacks; each stacked cluster goes in a run that cannot wrap.
@@ -20,3 +21,5 @@ function keepStacks(child: ReactNode, key: number): ReactNode {
 export function BurmeseText({ children, ...props }: TextProps) {
   return <Text {...props}>{Children.map(children, keepStacks)}</Text>;
 }
+
+({ BurmeseText }) satisfies BurmeseTextSide;

@@ -3,12 +3,6 @@ import { StyleSheet } from "react-native";
 import { burmese } from "../../texts/fonts";
 import { Visual } from "../../texts/visual";
 
-export interface CheckRowProps {
-  checked: boolean;
-  onChange: (next: boolean) => void;
-  label: string;
-}
-
 export const checkRowStyles = StyleSheet.create({
   row: { flexDirection: "row", alignItems: "center", gap: 10, paddingVertical: 6 },
   box: { width: 22, height: 22 },

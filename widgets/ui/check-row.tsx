@@ -2,8 +2,9 @@ import { Checkbox } from "expo-checkbox";
 import { View } from "react-native";
 
 import { Visual } from "../../texts/visual";
-import { type CheckRowProps, checkRowStyles as styles } from "./check-row-look";
+import { checkRowStyles as styles } from "./check-row-look";
 import { BurmeseText } from "./burmese-text";
+import type { CheckRowProps, CheckRowSide } from "./types";
 
 /** A check box and its label; a ticked box takes the studied green. */
 export function CheckRow({ checked, onChange, label }: CheckRowProps) {
@@ -22,3 +23,5 @@ export function CheckRow({ checked, onChange, label }: CheckRowProps) {
     </View>
   );
 }
+
+({ CheckRow }) satisfies CheckRowSide;

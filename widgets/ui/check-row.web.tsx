@@ -1,9 +1,10 @@
 import { Pressable, StyleSheet, View } from "react-native";
 
 import { Visual } from "../../texts/visual";
-import { type CheckRowProps, checkRowStyles as styles } from "./check-row-look";
+import { checkRowStyles as styles } from "./check-row-look";
 import { useMounted } from "../hooks/use-mounted";
 import { BurmeseText } from "./burmese-text";
+import type { CheckRowProps, CheckRowSide } from "./types";
 
 // In the browser the whole row is one check box with its label, so screen
 // readers hear "checkbox, checked" and the label in one stop.
@@ -57,3 +58,5 @@ const box = StyleSheet.create({
   tick: { color: "#fff", fontSize: 15, lineHeight: 18, fontWeight: "bold" },
   hidden: { color: "transparent" },
 });
+
+({ CheckRow }) satisfies CheckRowSide;

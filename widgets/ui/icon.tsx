@@ -1,8 +1,10 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
 
-/** The glyphs the app draws. */
-export type IconName = "arrow-back" | "checkmark-circle" | "person-circle" | "search" | "close";
+import type { IconProps, IconSide } from "./types";
 
-export function Icon({ name, size, color }: { name: IconName; size: number; color: string }) {
+/** The glyphs the app draws. */
+export function Icon({ name, size, color }: IconProps) {
   return <Ionicons name={name} size={size} color={color} />;
 }
+
+({ Icon }) satisfies IconSide;

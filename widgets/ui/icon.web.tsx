@@ -1,6 +1,6 @@
 import { unstable_createElement as createElement } from "react-native-web";
 
-import type { IconName } from "./icon";
+import type { IconName, IconProps, IconSide } from "./types";
 
 // In the browser the glyphs are drawn as inline vectors, so no icon font
 // is fetched before the first screen can show them.
@@ -16,7 +16,7 @@ const PATHS: Record<IconName, { d: string; stroke?: boolean }> = {
   },
 };
 
-export function Icon({ name, size, color }: { name: IconName; size: number; color: string }) {
+export function Icon({ name, size, color }: IconProps) {
   const { d, stroke } = PATHS[name];
   const path = createElement("path", {
     d,
@@ -35,3 +35,5 @@ export function Icon({ name, size, color }: { name: IconName; size: number; colo
     children: path,
   });
 }
+
+({ Icon }) satisfies IconSide;

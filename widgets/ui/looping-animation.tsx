@@ -1,6 +1,6 @@
 import LottieView, { type AnimationObject } from "lottie-react-native";
 
-import type { LoopingAnimationProps } from "./looping-animation-props";
+import type { LoopingAnimationProps, LoopingAnimationSide } from "./types";
 
 /** A packaged vector animation that starts by itself and loops. */
 export function LoopingAnimation({ source, size, background }: LoopingAnimationProps) {
@@ -13,3 +13,5 @@ export function LoopingAnimation({ source, size, background }: LoopingAnimationP
     />
   );
 }
+
+({ LoopingAnimation }) satisfies LoopingAnimationSide;

@@ -2,7 +2,7 @@ import { useIsFocused } from "expo-router";
 import { useEffect, useRef } from "react";
 import { View } from "react-native";
 
-import type { LoopingAnimationProps } from "./looping-animation-props";
+import type { LoopingAnimationProps, LoopingAnimationSide } from "./types";
 
 type Player = { destroy(): void; play(): void; pause(): void };
 
@@ -51,3 +51,5 @@ export function LoopingAnimation({ source, size, background }: LoopingAnimationP
     />
   );
 }
+
+({ LoopingAnimation }) satisfies LoopingAnimationSide;

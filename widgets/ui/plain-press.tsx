@@ -1,14 +1,6 @@
-import type { ReactNode } from "react";
-import { Pressable, type StyleProp, type ViewStyle } from "react-native";
+import { Pressable } from "react-native";
 
-export interface PlainPressProps {
-  onPress: () => void;
-  role: "tab" | "button";
-  label?: string;
-  selected?: boolean;
-  style?: StyleProp<ViewStyle>;
-  children: ReactNode;
-}
+import type { PlainPressProps, PlainPressSide } from "./types";
 
 /** A touchable area that acts on a tap and tells screen readers its role. */
 export function PlainPress({ onPress, role, label, selected, style, children }: PlainPressProps) {
@@ -24,3 +16,5 @@ export function PlainPress({ onPress, role, label, selected, style, children }: 
     </Pressable>
   );
 }
+
+({ PlainPress }) satisfies PlainPressSide;

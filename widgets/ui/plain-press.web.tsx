@@ -1,7 +1,7 @@
 import type { KeyboardEvent } from "react";
 import { StyleSheet, View } from "react-native";
 
-import type { PlainPressProps } from "./plain-press";
+import type { PlainPressProps, PlainPressSide } from "./types";
 
 /**
  * In the browser a plain element with a click handler: the press machinery of
@@ -29,3 +29,5 @@ export function PlainPress({ onPress, role, label, selected, style, children }: 
 }
 
 const styles = StyleSheet.create({ press: { cursor: "pointer", userSelect: "none" } });
+
+({ PlainPress }) satisfies PlainPressSide;

@@ -1,6 +1,0 @@
-export interface LoopingAnimationProps {
-  /** A Lottie document, as `require`d from assets/animations. */
-  source: object;
-  size: number;
-  background?: string;
-}

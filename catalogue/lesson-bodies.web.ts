@@ -1,5 +1,5 @@
 import { BODY_LISTS, bodyListOf, type BodyList } from "./body-list";
-import type { LessonBodies } from "./types";
+import type { LessonBodies, LessonBodiesSide } from "./types";
 
 // In the browser each list's bodies are a script chunk of their own, fetched
 // when a lesson of that list is about to be read, so the script every page
@@ -44,12 +44,10 @@ function load(list: BodyList): Promise<LessonBodies> {
   return promise;
 }
 
-/** The bodies of the list holding this lesson, when they are at hand. */
 export function bodiesAtHand(id: string): LessonBodies | undefined {
   return onServer ?? loaded.get(bodyListOf(id));
 }
 
-/** The bodies of the list holding this lesson; calls for one list share one promise. */
 export function loadBodies(id: string): Promise<LessonBodies> {
   return onServer ? Promise.resolve(onServer) : load(bodyListOf(id));
 }
@@ -57,12 +55,10 @@ export function loadBodies(id: string): Promise<LessonBodies> {
 let every: LessonBodies | undefined;
 let everyLoading: Promise<LessonBodies> | undefined;
 
-/** Every lesson's body, when all of them are at hand. */
 export function everyBodyAtHand(): LessonBodies | undefined {
   return onServer ?? every;
 }
 
-/** Every lesson's body; all calls share one promise. */
 export function loadEveryBody(): Promise<LessonBodies> {
   if (onServer) return Promise.resolve(onServer);
   everyLoading ??= Promise.all(BODY_LISTS.map(load)).then(
@@ -74,3 +70,5 @@ export function loadEveryBody(): Promise<LessonBodies> {
   );
   return everyLoading;
 }
+
+({ bodiesAtHand, loadBodies, everyBodyAtHand, loadEveryBody }) satisfies LessonBodiesSide;

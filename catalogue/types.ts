@@ -72,3 +72,18 @@ export interface GlossaryTerm {
   /** The id of the lesson that teaches the term; its body holds the term. */
   readonly lesson: string;
 }
+
+/**
+ * How screens reach lesson bodies; phones hold them all from the start, the
+ * browser loads each list's bodies as a script of its own.
+ */
+export interface LessonBodiesSide {
+  /** The bodies of the list holding this lesson, when they are at hand. */
+  bodiesAtHand(id: string): LessonBodies | undefined;
+  /** The bodies of the list holding this lesson; calls for one list share one promise. */
+  loadBodies(id: string): Promise<LessonBodies>;
+  /** Every lesson's body, when all of them are at hand. */
+  everyBodyAtHand(): LessonBodies | undefined;
+  /** Every lesson's body; all calls share one promise. */
+  loadEveryBody(): Promise<LessonBodies>;
+}

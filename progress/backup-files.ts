@@ -1,8 +1,8 @@
-import type { BackupFiles } from "./backup";
+import type { BackupFilesSide } from "./types";
 
 // Phones: the share sheet takes the file out, the document picker brings one in.
 // Loaded only when the reader asks, so none of it weighs on start-up.
-export const deviceFiles: BackupFiles = {
+export const deviceFiles = {
   async save(name, text) {
     const [{ File, Paths }, Sharing] = await Promise.all([
       import("expo-file-system"),
@@ -29,4 +29,4 @@ export const deviceFiles: BackupFiles = {
     if (!asset) return undefined;
     return { size: asset.size, text: () => new File(asset.uri).text() };
   },
-};
+} satisfies BackupFilesSide["deviceFiles"];

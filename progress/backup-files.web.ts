@@ -1,8 +1,9 @@
-import type { BackupFiles, PickedFile } from "./backup";
+import type { PickedFile } from "./backup";
+import type { BackupFilesSide } from "./types";
 
 // The browser: a download out, a file input in. Both stay on the page: the
 // file is handed over as a blob of this origin, never sent anywhere.
-export const deviceFiles: BackupFiles = {
+export const deviceFiles = {
   async save(name, text) {
     const url = URL.createObjectURL(new Blob([text], { type: "application/json" }));
     const link = document.createElement("a");
@@ -36,4 +37,4 @@ export const deviceFiles: BackupFiles = {
       input.click();
     });
   },
-};
+} satisfies BackupFilesSide["deviceFiles"];

@@ -1,2 +1,8 @@
+import { GestureHandlerRootView } from "react-native-gesture-handler";
+
+import type { GestureRootSide } from "./types";
+
 // Gestures on phones need their handler's root view under the whole app.
-export { GestureHandlerRootView as GestureRoot } from "react-native-gesture-handler";
+export const GestureRoot = GestureHandlerRootView;
+
+({ GestureRoot }) satisfies GestureRootSide;

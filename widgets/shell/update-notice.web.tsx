@@ -7,6 +7,7 @@ import { burmese } from "../../texts/fonts";
 import { UiText } from "../../texts/ui-text";
 import { Visual } from "../../texts/visual";
 import { BurmeseText } from "../ui/burmese-text";
+import type { UpdateNoticeSide } from "./types";
 
 // One registration for the page's whole life, however often the layout mounts.
 let worker: Workbox | undefined;
@@ -94,3 +95,5 @@ const styles = StyleSheet.create({
   },
   buttonText: { ...burmese(15, true), color: Visual.buttonBrown },
 });
+
+({ UpdateNotice }) satisfies UpdateNoticeSide;

@@ -1,4 +1,5 @@
 import { LESSON_BODY_DATA_ID } from "../../../texts/page-data";
+import type { BodyInPageSide } from "./types";
 
 let carried: { id?: unknown; body?: unknown } | null | undefined;
 
@@ -18,3 +19,5 @@ export function bodyInPage(id: string): string | undefined {
   }
   return carried?.id === id && typeof carried.body === "string" ? carried.body : undefined;
 }
+
+({ bodyInPage }) satisfies BodyInPageSide;

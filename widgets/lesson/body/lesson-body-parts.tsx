@@ -10,12 +10,7 @@ import {
 import { columnWidths } from "../../../catalogue";
 import { Visual } from "../../../texts/visual";
 import { BurmeseText } from "../../ui/burmese-text";
-
-interface TableProps {
-  rows: readonly (readonly string[])[];
-  columns: number;
-  style: StyleProp<TextStyle>;
-}
+import type { BodyPartsSide, TableProps } from "./types";
 
 /** Room the body leaves beside it: its margins on the lesson screen. */
 const BODY_MARGINS = 28;
@@ -91,3 +86,5 @@ const styles = StyleSheet.create({
 export function DeferredBlock({ children }: { lines: number; children: ReactNode }) {
   return children;
 }
+
+({ BodyTable, Paragraph, BlankLines, DeferredBlock }) satisfies BodyPartsSide;

@@ -10,12 +10,7 @@ import {
 
 import { Visual } from "../../../texts/visual";
 import { BurmeseText } from "../../ui/burmese-text";
-
-interface TableProps {
-  rows: readonly (readonly string[])[];
-  columns: number;
-  style: StyleProp<TextStyle>;
-}
+import type { BodyPartsSide, TableProps } from "./types";
 
 /**
  * Where a row's leading tabs must be written out, and how many: a browser
@@ -145,3 +140,5 @@ export function DeferredBlock({ lines, children }: { lines: number; children: Re
     </View>
   );
 }
+
+({ BodyTable, Paragraph, BlankLines, DeferredBlock }) satisfies BodyPartsSide;

@@ -16,16 +16,6 @@ import { UiText } from "../../../texts/ui-text";
 import { PLACEHOLDER, Visual } from "../../../texts/visual";
 import { BurmeseText } from "../../ui/burmese-text";
 
-export interface ChartViewerProps {
-  source: number;
-  /** The picture's own pixel size, for its shape on screen. */
-  width: number;
-  height: number;
-  title: string;
-  description: string;
-  onClose: () => void;
-}
-
 interface FrameProps {
   title: string;
   width: number;

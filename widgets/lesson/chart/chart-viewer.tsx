@@ -2,9 +2,8 @@ import { GestureHandlerRootView } from "react-native-gesture-handler";
 import { ResumableZoom } from "react-native-zoom-toolkit";
 
 import { MAX_ZOOM } from "../../../texts/visual";
-import { ChartImage, type ChartViewerProps, ChartViewerFrame } from "./chart-viewer-frame";
-
-export type { ChartViewerProps };
+import { ChartImage, ChartViewerFrame } from "./chart-viewer-frame";
+import type { ChartViewerProps, ChartViewerSide } from "./types";
 
 /** A chart full screen over the lesson, to pinch, double-tap and pan. */
 export default function ChartViewer({
@@ -31,3 +30,5 @@ export default function ChartViewer({
     </ChartViewerFrame>
   );
 }
+
+({ default: ChartViewer }) satisfies ChartViewerSide;

@@ -1,11 +1,10 @@
 import { type ReactNode, type RefObject, useRef } from "react";
 import { StyleSheet, View } from "react-native";
 
-import { ChartImage, type ChartViewerProps, ChartViewerFrame } from "./chart-viewer-frame";
+import { ChartImage, ChartViewerFrame } from "./chart-viewer-frame";
 import type { Size } from "./pan-zoom";
+import type { ChartViewerProps, ChartViewerSide } from "./types";
 import { usePointerZoom } from "./use-pointer-zoom";
-
-export type { ChartViewerProps };
 
 /**
  * A chart full screen over the lesson, to pinch, drag, double-tap (or
@@ -62,3 +61,5 @@ function MovablePicture({
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: "center", justifyContent: "center" },
 });
+
+({ default: ChartViewer }) satisfies ChartViewerSide;

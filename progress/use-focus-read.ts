@@ -1,5 +1,5 @@
 import { useFocusEffect } from "expo-router";
-import { useCallback, useEffect, useRef } from "react";
+import { useCallback, useEffectEvent } from "react";
 
 /** Wraps a setter so that it acts only while the focus that started it lasts. */
 export type Live = <A extends unknown[]>(apply: (...args: A) => void) => (...args: A) => void;
@@ -10,12 +10,12 @@ export type Live = <A extends unknown[]>(apply: (...args: A) => void) => (...arg
  * slow answer never overwrites a newer one or touches a closed screen.
  */
 export function useFocusRead(read: (live: Live) => void): void {
-  const latest = useRef(read);
-  // declared before the focus effect, so it runs first on every commit
-  useEffect(() => {
-    latest.current = read;
-  });
+  // the screen's latest read, not the one of its first draw
+  const onFocus = useEffectEvent(read);
   useFocusEffect(
+    // an effect event is never a dependency: the callback stays the same for
+    // the screen's life, so only a focus starts a read
+    // eslint-disable-next-line react-hooks/preserve-manual-memoization
     useCallback(() => {
       let current = true;
       const live: Live =
@@ -23,7 +23,10 @@ export function useFocusRead(read: (live: Live) => void): void {
         (...args) => {
           if (current) apply(...args);
         };
-      latest.current(live);
+      // useFocusEffect runs this callback inside an effect of its own, where an
+      // effect event may be called; the lint rule cannot see through it.
+      // eslint-disable-next-line react-hooks/rules-of-hooks
+      onFocus(live);
       return () => {
         current = false;
       };

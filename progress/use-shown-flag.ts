@@ -32,9 +32,13 @@ export function useShownFlag() {
 
   const toggle = useCallback(
     (write: FlagWrite) => {
-      taps.current++;
+      const tap = ++taps.current;
       setUnsaved(false);
-      void write(latest.current, set).then((saved) => setUnsaved(!saved));
+      // Only the latest tap's write tells: an older write that failed after a
+      // newer one was saved must not raise the notice again.
+      void write(latest.current, set).then((saved) => {
+        if (taps.current === tap) setUnsaved(!saved);
+      });
     },
     [set],
   );

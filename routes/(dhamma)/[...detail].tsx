@@ -1,8 +1,7 @@
 import { Stack, useLocalSearchParams } from "expo-router";
-import { useState } from "react";
 
 import { everyAddress, isAppAddress, listPath, neighboursOf, readAddress } from "../../catalogue";
-import { isStoreKey, progress, useFocusRead, useShownFlag } from "../../progress";
+import { isStoreKey, useLessonMark } from "../../progress";
 import { UiText } from "../../texts/ui-text";
 import { GradientPage } from "../../widgets/ui/gradient-page";
 import { LessonMissing, LessonView } from "../../widgets/lesson/lesson-view";
@@ -23,15 +22,7 @@ export default function DetailScreen() {
   const storeKey = isStoreKey(id);
   const back = useBack(listPath(address.teacherKey, address.categoryKey), UiText.back);
 
-  const studied = useShownFlag();
-  const [date, setDate] = useState("");
-
-  useFocusRead((live) => {
-    // An address that names no lesson records nothing.
-    if (!lesson || storeKey) return;
-    progress.storeRecent(id);
-    progress.checkComplete(id, live(studied.reader()), live(setDate));
-  });
+  const mark = useLessonMark(id, lesson !== undefined && !storeKey);
 
   // Only the app's own addresses have a page of their own on the web; any other
   // address arrives on a shared pre-rendered page and is drawn once mounted.
@@ -55,11 +46,11 @@ export default function DetailScreen() {
     <LessonView
       teacherName={address.teacher.name}
       lesson={lesson}
-      studied={studied.shown}
-      unsaved={studied.unsaved}
-      date={date}
+      studied={mark.studied}
+      unsaved={mark.unsaved}
+      date={mark.date}
       onBack={back.goBack}
-      onToggle={() => studied.toggle((was, set) => progress.storeComplete(id, was, set))}
+      onToggle={mark.toggle}
       neighbours={neighboursOf(address)}
     />
   );

@@ -2,7 +2,7 @@ import { useLocalSearchParams } from "expo-router";
 import { useCallback, useState } from "react";
 
 import { addressOf, selectList, selectTeacher, tabOf } from "../../catalogue";
-import { progress, useFocusRead } from "../../progress";
+import { useStoreKeys } from "../../progress";
 import { UiText } from "../../texts/ui-text";
 import { usePreloadBodies } from "../../widgets/hooks/lesson-body-preload";
 import { LessonListView } from "../../widgets/list/lesson-list-view";
@@ -15,6 +15,8 @@ export function generateStaticParams(): { list: string }[] {
   return [{ list: "zevrin" }, { list: "halvek" }];
 }
 
+const NO_KEYS: readonly string[] = [];
+
 export default function LessonListScreen() {
   const { list: teacherKey = "", part } = useLocalSearchParams<{ list: string; part?: string }>();
   const teacher = selectTeacher(teacherKey);
@@ -26,11 +28,7 @@ export default function LessonListScreen() {
   const mounted = useMounted();
   const [chosen, setCategory] = useState<string>();
   const category = chosen ?? (mounted ? tabOf(teacherKey, part) : "sitta");
-  const [keys, setKeys] = useState<readonly string[]>([]);
-
-  useFocusRead((live) => {
-    progress.getAllKeys(live(setKeys));
-  });
+  const { keys = NO_KEYS } = useStoreKeys();
 
   const lessonHref = useCallback(
     (id: string, index: number) => `/${addressOf(teacherKey, category, id, index)}`,

@@ -1,8 +1,7 @@
-import { useState } from "react";
 import { useWindowDimensions } from "react-native";
 
 import { catalogue } from "../../catalogue";
-import { progress, useFocusRead } from "../../progress";
+import { useRecent } from "../../progress";
 import { HomeView } from "../../widgets/home/home-view";
 import { usePreloadBodies } from "../../widgets/hooks/lesson-body-preload";
 import { recentPanel } from "../../widgets/home/recent-panel";
@@ -13,11 +12,7 @@ const LIKELY_NEXT = ["/halvek", "/profile"];
 
 export default function HomeScreen() {
   const { width } = useWindowDimensions();
-  const [recent, setRecent] = useState<{ id: string; date: string }>();
-
-  useFocusRead((live) => {
-    progress.getRecentData(live((id, date) => setRecent({ id, date })));
-  });
+  const recent = useRecent();
   useIdlePrefetch(LIKELY_NEXT);
   // the resume button opens a lesson of any list
   usePreloadBodies(recent ? [recent.id] : []);

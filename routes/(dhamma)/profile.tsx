@@ -2,14 +2,7 @@ import { Stack } from "expo-router";
 import { useState } from "react";
 
 import { partProgress, studiedLessons } from "../../catalogue";
-import {
-  backup,
-  type BackupOutcome,
-  type Live,
-  progress,
-  useFocusRead,
-  useShownFlag,
-} from "../../progress";
+import { backup, type BackupOutcome, useGenderFlag, useStoreKeys } from "../../progress";
 import { UiText } from "../../texts/ui-text";
 import { headerOptions } from "../../widgets/ui/header-options";
 import { usePreloadBodies } from "../../widgets/hooks/lesson-body-preload";
@@ -19,15 +12,10 @@ import { useBack } from "../../widgets/hooks/use-back";
 
 export default function Profile() {
   const back = useBack("/(dhamma)", UiText.home);
-  const gender = useShownFlag();
-  const [keys, setKeys] = useState<readonly string[]>();
+  // read in this order at each focus: the gender flag, then the keys
+  const gender = useGenderFlag();
+  const { keys, reread: rereadKeys } = useStoreKeys();
   const [outcome, setOutcome] = useState<BackupOutcome>();
-
-  const read = (live: Live) => {
-    progress.checkGender(live(gender.reader()));
-    progress.getAllKeys(live(setKeys));
-  };
-  useFocusRead(read);
   const lessons = studiedLessons(keys);
   // each studied row opens its lesson, of whichever list
   usePreloadBodies(lessons.map((lesson) => lesson.id));
@@ -36,16 +24,19 @@ export default function Profile() {
     <>
       <Stack.Screen options={{ ...headerOptions(UiText.profile, UiText.home), ...back.header }} />
       <ProfileView
-        gender={gender.shown}
+        gender={gender.gender}
         unsaved={gender.unsaved}
         lessons={lessons}
-        onGender={() => gender.toggle((was, set) => progress.storeGender(was, set))}
+        onGender={gender.toggle}
         tools={
           <ProfileTools
             parts={partProgress(keys)}
             onExport={backup.exportProgress}
             onImport={backup.importProgress}
-            onImported={() => read((apply) => apply)}
+            onImported={() => {
+              gender.reread();
+              rereadKeys();
+            }}
             outcome={outcome}
             onOutcome={setOutcome}
           />

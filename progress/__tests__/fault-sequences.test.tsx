@@ -10,7 +10,8 @@ import { createProgress, type KeyValueStore, ProgressContext, useLessonMark } fr
 
 // A focus is the hook's screen being drawn; back, its leaving.
 jest.mock("expo-router", () => ({
-  useFocusEffect: (effect: () => () => void) => require("react").useEffect(effect, [effect]),
+  useFocusEffect: (effect: () => () => void) =>
+    jest.requireActual<typeof import("react")>("react").useEffect(effect, [effect]),
 }));
 
 const SEED = Number(process.env.FUZZ_SEED ?? 20261223);

@@ -1,14 +1,10 @@
+import { decodeId, LESSON_LISTS, listOfId, PROFILE_ORDER } from "./lesson-lists";
 import { pakinga } from "./lists/pakinga";
 import { setasika } from "./lists/setasika";
 import { firstTeacher, secondTeacher } from "./teachers";
-import type {
-  CategoryKey,
-  Lesson,
-  LessonCatalogue,
-  LessonList,
-  TeacherKey,
-  TeacherRecord,
-} from "./types";
+import type { Lesson, LessonCatalogue, LessonList, TeacherRecord } from "./types";
+
+export { decodeId };
 
 export const catalogue: LessonCatalogue = {
   zevrin: firstTeacher,
@@ -34,23 +30,7 @@ export function lessonAt(list: LessonList, index: number): Lesson | undefined {
   return Number.isInteger(index) && index >= 0 ? list[index] : undefined;
 }
 
-/** Teacher and part told by an id's first and second letters. */
-export function decodeId(id: string): { teacherKey: TeacherKey; categoryKey: CategoryKey } {
-  const second = id.charAt(1);
-  return {
-    teacherKey: id.charAt(0) === "p" ? "zevrin" : "halvek",
-    categoryKey: second === "s" ? "sitta" : second === "e" ? "setasika" : "pakinga",
-  };
-}
-
-/** The list an id belongs to. "ps…" is settled by its first letter before "s" is looked at. */
-function listForId(id: string): LessonList {
-  if (id.charAt(0) === "p") return catalogue.zevrin.posts.sitta;
-  const second = id.charAt(1);
-  if (second === "s") return catalogue.halvek.posts.sitta;
-  if (second === "e") return catalogue.setasika;
-  return catalogue.pakinga;
-}
+const listForId = (id: string): LessonList => listOfId(id).lessons;
 
 // Positions by id, built once: the home screen resolves an id on every draw.
 const positions = new Map<LessonList, Map<string, number>>();
@@ -101,12 +81,7 @@ export function addressFromId(id: string): string | undefined {
 }
 
 /** Every list in the order the profile shows studied lessons. */
-export const studiedOrder: readonly LessonList[] = [
-  catalogue.halvek.posts.sitta,
-  catalogue.setasika,
-  catalogue.pakinga,
-  catalogue.zevrin.posts.sitta,
-];
+export const studiedOrder: readonly LessonList[] = PROFILE_ORDER.map((list) => list.lessons);
 
 /** The address segments of every lesson, as the app's own lists and panel build them. */
 export function everyAddress(): readonly (readonly string[])[] {
@@ -122,13 +97,7 @@ const addresses: string[][] = buildAddresses();
 const known = new Set(addresses.map((segments) => segments.join("/")));
 
 function buildAddresses(): string[][] {
-  const lists: [TeacherKey, CategoryKey, LessonList][] = [
-    ["zevrin", "sitta", catalogue.zevrin.posts.sitta],
-    ["halvek", "sitta", catalogue.halvek.posts.sitta],
-    ["halvek", "setasika", catalogue.setasika],
-    ["halvek", "pakinga", catalogue.pakinga],
-  ];
-  return lists.flatMap(([teacherKey, categoryKey, list]) =>
-    list.map((lesson, index) => [teacherKey, categoryKey, lesson.id, String(index)]),
+  return LESSON_LISTS.flatMap(({ teacherKey, part, lessons }) =>
+    lessons.map((lesson, index) => [teacherKey, part, lesson.id, String(index)]),
   );
 }

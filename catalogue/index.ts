@@ -22,6 +22,8 @@ export {
   selectTeacher,
 } from "./catalogue";
 export { ADDRESS_DEFAULTS, parseIndex, readAddress } from "./address";
+export { LESSON_LISTS, listOfId, PROFILE_ORDER } from "./lesson-lists";
+export type { ListEntry, ListKey } from "./lesson-lists";
 export type { ReadAddress } from "./address";
 export { getImage, getPictureFacts } from "./images";
 export type { PictureFacts } from "./picture-facts";

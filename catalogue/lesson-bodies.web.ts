@@ -1,4 +1,4 @@
-import { BODY_LISTS, bodyListOf, type BodyList } from "./body-list";
+import { LESSON_LISTS, listOfId, type ListKey } from "./lesson-lists";
 import type { LessonBodies, LessonBodiesSide } from "./types";
 
 // In the browser each list's bodies are a script chunk of their own, fetched
@@ -6,7 +6,7 @@ import type { LessonBodies, LessonBodiesSide } from "./types";
 // starts with carries the titles only. A pre-rendered lesson page holds its
 // text already; the service worker precaches the chunks with the other scripts.
 
-const FETCH: Record<BodyList, () => Promise<LessonBodies>> = {
+const FETCH: Record<ListKey, () => Promise<LessonBodies>> = {
   "first-sitta": () => import("./bodies/first-sitta").then((m) => m.firstSittaBodies),
   "second-sitta": () => import("./bodies/second-sitta").then((m) => m.secondSittaBodies),
   setasika: () => import("./bodies/setasika").then((m) => m.setasikaBodies),
@@ -22,10 +22,10 @@ const onServer: LessonBodies | undefined = process.env.EXPO_SERVER
     (require("./bodies") as typeof import("./bodies")).allBodies
   : undefined;
 
-const loaded = new Map<BodyList, LessonBodies>();
-const loading = new Map<BodyList, Promise<LessonBodies>>();
+const loaded = new Map<ListKey, LessonBodies>();
+const loading = new Map<ListKey, Promise<LessonBodies>>();
 
-function load(list: BodyList): Promise<LessonBodies> {
+function load(list: ListKey): Promise<LessonBodies> {
   let promise = loading.get(list);
   if (!promise) {
     promise = FETCH[list]().then(
@@ -45,11 +45,11 @@ function load(list: BodyList): Promise<LessonBodies> {
 }
 
 export function bodiesAtHand(id: string): LessonBodies | undefined {
-  return onServer ?? loaded.get(bodyListOf(id));
+  return onServer ?? loaded.get(listOfId(id).key);
 }
 
 export function loadBodies(id: string): Promise<LessonBodies> {
-  return onServer ? Promise.resolve(onServer) : load(bodyListOf(id));
+  return onServer ? Promise.resolve(onServer) : load(listOfId(id).key);
 }
 
 let every: LessonBodies | undefined;
@@ -61,7 +61,7 @@ export function everyBodyAtHand(): LessonBodies | undefined {
 
 export function loadEveryBody(): Promise<LessonBodies> {
   if (onServer) return Promise.resolve(onServer);
-  everyLoading ??= Promise.all(BODY_LISTS.map(load)).then(
+  everyLoading ??= Promise.all(LESSON_LISTS.map((list) => load(list.key))).then(
     (lists) => (every = Object.assign({}, ...lists) as LessonBodies),
     (error: unknown) => {
       everyLoading = undefined;

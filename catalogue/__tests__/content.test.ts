@@ -3,45 +3,22 @@ import { existsSync, readdirSync } from "node:fs";
 import { join } from "node:path";
 import { ZawgyiDetector } from "myanmar-tools";
 
-import { catalogue, getImage, type Lesson, type LessonBodies } from "..";
-import { firstSittaBodies } from "../bodies/first-sitta";
-import { pakingaBodies } from "../bodies/pakinga";
-import { secondSittaBodies } from "../bodies/second-sitta";
-import { setasikaBodies } from "../bodies/setasika";
-import { bodyListOf } from "../body-list";
+import { catalogue, getImage, LESSON_LISTS, type Lesson, listOfId } from "..";
+import { bodiesByList } from "../bodies";
 import { SPELLINGS } from "../spellings";
 
 // The whole catalogue is checked by one table of rules; a failure names the
 // lesson and the rule it breaks.
-const lists = {
-  "first teacher's sitta": catalogue.zevrin.posts.sitta,
-  "second teacher's sitta": catalogue.halvek.posts.sitta,
-  setasika: catalogue.setasika,
-  pakinga: catalogue.pakinga,
-};
-// each list's bodies live in a module of their own, which the browser loads alone
-const bodies: Record<keyof typeof lists, LessonBodies> = {
-  "first teacher's sitta": firstSittaBodies,
-  "second teacher's sitta": secondSittaBodies,
-  setasika: setasikaBodies,
-  pakinga: pakingaBodies,
-};
-const bodyLists = {
-  "first teacher's sitta": "first-sitta",
-  "second teacher's sitta": "second-sitta",
-  setasika: "setasika",
-  pakinga: "pakinga",
-} as const;
 type Read = Lesson & { readonly body: string };
-const all: Read[] = Object.entries(lists).flatMap(([name, list]) =>
-  list.map((lesson) => ({ ...lesson, body: bodies[name as keyof typeof lists][lesson.id]! })),
+const all: Read[] = LESSON_LISTS.flatMap(({ key, lessons }) =>
+  lessons.map((lesson) => ({ ...lesson, body: bodiesByList[key][lesson.id]! })),
 );
 const range = (prefix: string, from: number, to: number) =>
   Array.from({ length: to - from + 1 }, (_, i) => `${prefix}${from + i}`);
 
 const EXPECTED_IDS = {
-  "first teacher's sitta": range("ps", 1, 24),
-  "second teacher's sitta": ["ssa", "ssb", "ssc", "ssd", ...range("ss", 1, 60)],
+  "first-sitta": range("ps", 1, 24),
+  "second-sitta": ["ssa", "ssb", "ssc", "ssd", ...range("ss", 1, 60)],
   setasika: range("se", 1, 42),
   pakinga: [...range("sp", 1, 26), "sp26a", ...range("sp", 27, 34)],
 };
@@ -122,17 +99,27 @@ const rules: Rule[] = [
 ];
 
 describe("the lesson catalogue", () => {
-  it.each(Object.entries(EXPECTED_IDS))("the %s list holds its ids in order", (name, ids) => {
-    expect(lists[name as keyof typeof lists].map((l) => l.id)).toEqual(ids);
+  it.each(LESSON_LISTS)("the $key list holds its ids in order", ({ key, lessons, idPrefix }) => {
+    expect(lessons.map((l) => l.id)).toEqual(EXPECTED_IDS[key]);
+    expect(lessons.filter((l) => !l.id.startsWith(idPrefix))).toEqual([]);
   });
 
-  it.each(Object.keys(lists))("the %s list's bodies are those of its own lessons", (name) => {
-    const list = lists[name as keyof typeof lists];
-    expect(Object.keys(bodies[name as keyof typeof lists])).toEqual(list.map((l) => l.id));
-    // the browser loads the bodies of the list it tells from the id alone
-    expect(new Set(list.map((l) => bodyListOf(l.id)))).toEqual(
-      new Set([bodyLists[name as keyof typeof lists]]),
-    );
+  it.each(LESSON_LISTS)(
+    "the $key list's bodies are those of its own lessons",
+    ({ key, lessons }) => {
+      expect(Object.keys(bodiesByList[key])).toEqual(lessons.map((l) => l.id));
+      // the browser loads the bodies of the list it tells from the id alone
+      expect(new Set(lessons.map((l) => listOfId(l.id).key))).toEqual(new Set([key]));
+    },
+  );
+
+  it("holds in its lists the lessons of the teacher records", () => {
+    expect(LESSON_LISTS.map((list) => list.lessons)).toEqual([
+      catalogue.zevrin.posts.sitta,
+      catalogue.halvek.posts.sitta,
+      catalogue.setasika,
+      catalogue.pakinga,
+    ]);
   });
 
   it("keeps every id unique", () => {

@@ -1,7 +1,7 @@
 import { useLocalSearchParams } from "expo-router";
 import { useCallback, useState } from "react";
 
-import { addressOf, selectList, selectTeacher, tabOf } from "../../catalogue";
+import { addressOf, LESSON_LISTS, selectList, selectTeacher, tabOf } from "../../catalogue";
 import { useStoreKeys } from "../../progress";
 import { UiText } from "../../texts/ui-text";
 import { usePreloadBodies } from "../../widgets/hooks/lesson-body-preload";
@@ -12,7 +12,7 @@ import { useMounted } from "../../widgets/hooks/use-mounted";
 
 /** Both teachers' lists get their own pre-rendered page on the web. */
 export function generateStaticParams(): { list: string }[] {
-  return [{ list: "zevrin" }, { list: "halvek" }];
+  return [...new Set(LESSON_LISTS.map((list) => list.teacherKey))].map((list) => ({ list }));
 }
 
 const NO_KEYS: readonly string[] = [];

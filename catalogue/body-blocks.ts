@@ -5,6 +5,8 @@
 // rules. Every character of the body stays in some block: a reader who
 // selects and copies the body gets the stored text back.
 
+import { letterCount } from "./burmese-script";
+
 export type BodyBlock =
   /**
    * A paragraph: lines without tabs, joined by line feeds, then one line feed
@@ -87,19 +89,6 @@ export function bodyBlocks(body: string): BodyBlock[] {
     }
   }
   return blocks.filter((block) => block.kind !== "blank" || block.text !== "");
-}
-
-// Signs drawn over, under or beside the letter before them take no width of
-// their own in this rough count.
-function isSign(code: number): boolean {
-  return (code >= 0x102b && code <= 0x103e) || (code >= 0x1056 && code <= 0x1059);
-}
-
-/** A rough width of a text, in letters: what a column needs. */
-export function letterCount(text: string): number {
-  let count = 0;
-  for (const char of text) if (!isSign(char.codePointAt(0)!)) count++;
-  return count;
 }
 
 /**

@@ -1,3 +1,4 @@
+import { isMark, STACKER, startsSyllable } from "./burmese-script";
 import { addressFromId, decodeId, studiedOrder } from "./catalogue";
 import type { CategoryKey, Lesson, LessonBodies, TeacherKey } from "./types";
 
@@ -128,33 +129,12 @@ function searchFolded(folded: string, bodies: LessonBodies): SearchHit[] {
   return [...inTitle, ...inBody];
 }
 
-const STACKER = "\u1039";
-const KILLER = "\u103a";
-const DOT_BELOW = "\u1037";
-const MARK = /\p{M}/u;
-
-/**
- * Whether a syllable starts here. Burmese writes no blank between words, so a
- * match may begin at any syllable but never inside one: not on a sign, not on
- * a consonant stacked under another (after the invisible stacker), and not on
- * a consonant that closes the syllable before it (one killed by asat, or
- * stacking the next, as in "စိတ္တ").
- */
-function startsSyllable(text: string, at: number): boolean {
-  const letter = text[at]!;
-  if (MARK.test(letter) || text[at - 1] === STACKER) return false;
-  if (letter < "\u1000" || letter > "\u1021") return true;
-  let next = at + 1;
-  while (text[next] === DOT_BELOW) next++;
-  return text[next] !== KILLER && text[next] !== STACKER;
-}
-
 /**
  * The first place where `query` stands in `text` starting a syllable, or -1.
  * A query that itself starts with a sign is found anywhere.
  */
 export function findAtSyllable(text: string, query: string): number {
-  const anywhere = MARK.test(query[0] ?? "");
+  const anywhere = query !== "" && isMark(query.charCodeAt(0));
   for (let at = text.indexOf(query); at >= 0; at = text.indexOf(query, at + 1)) {
     if (anywhere || startsSyllable(text, at)) return at;
   }
@@ -205,8 +185,6 @@ function endOfCluster(text: string, position: number): number {
   return position + 1;
 }
 
-const MARKS = /\p{M}/u;
-
 /** Where a snippet starts: a blank near `room` characters back, else a letter, never a sign. */
 function cutBefore(text: string, start: number, room: number): number {
   if (!Number.isFinite(room) || start <= room) return 0;
@@ -214,7 +192,7 @@ function cutBefore(text: string, start: number, room: number): number {
   const blank = text.slice(earliest - room / 2, start).search(/\s\S*$/);
   if (blank >= 0) return Math.max(0, earliest - room / 2) + blank + 1;
   let cut = earliest;
-  while (cut < start && (MARKS.test(text[cut]!) || text[cut - 1] === "\u1039")) cut++;
+  while (cut < start && (isMark(text.charCodeAt(cut)) || text[cut - 1] === STACKER)) cut++;
   return cut;
 }
 
@@ -225,6 +203,6 @@ function cutAfter(text: string, end: number, room: number): number {
   const blank = text.slice(end, latest).search(/\s\S*$/);
   if (blank > room / 2) return end + blank;
   let cut = latest;
-  while (cut < text.length && (MARKS.test(text[cut]!) || text[cut - 1] === "\u1039")) cut++;
+  while (cut < text.length && (isMark(text.charCodeAt(cut)) || text[cut - 1] === STACKER)) cut++;
   return cut;
 }

@@ -6,32 +6,7 @@
 // and a killed final that closes the same syllable. Pali words with several
 // stacks in a row (ကမ္မဋ္ဌာန်း) come out as one run.
 
-const STACKER = 0x1039;
-const ASAT = 0x103a;
-
-/** Combining signs: they belong to the letter before them. */
-function isMark(code: number): boolean {
-  return (
-    (code >= 0x102b && code <= 0x103e) ||
-    (code >= 0x1056 && code <= 0x1059) ||
-    (code >= 0x105e && code <= 0x1060) ||
-    (code >= 0x1062 && code <= 0x1064) ||
-    (code >= 0x1067 && code <= 0x106d) ||
-    (code >= 0x1071 && code <= 0x1074) ||
-    (code >= 0x1082 && code <= 0x108d) ||
-    code === 0x108f ||
-    (code >= 0x109a && code <= 0x109d) ||
-    code === 0x200c ||
-    code === 0x200d ||
-    (code >= 0xfe00 && code <= 0xfe0f)
-  );
-}
-
-/** Letters that carry marks: consonants, independent vowels, digits, symbols. */
-function isLetter(code: number): boolean {
-  const inBlock = (code >= 0x1000 && code <= 0x109f) || (code >= 0xaa60 && code <= 0xaa7f);
-  return inBlock && !isMark(code) && code !== 0x104a && code !== 0x104b;
-}
+import { ASAT, isLetter, isMark, STACKER } from "./burmese-script";
 
 /** Index of the letter a mark at `at` hangs on (or `at` itself for a letter). */
 function letterStart(text: string, at: number): number {
@@ -61,7 +36,7 @@ function syllableStart(text: string, at: number): number {
  */
 export function stackedRuns(text: string): [number, number][] {
   const runs: [number, number][] = [];
-  let at = text.indexOf("\u1039");
+  let at = text.indexOf(STACKER);
   while (at !== -1) {
     // the letter that is stacked on (with a kinzi this is the င before ်္)
     const killed = at > 0 ? letterStart(text, at - 1) : at;
@@ -71,15 +46,15 @@ export function stackedRuns(text: string): [number, number][] {
     if (
       end + 1 < text.length &&
       isLetter(text.charCodeAt(end)) &&
-      text.charCodeAt(end + 1) === ASAT &&
-      text.charCodeAt(end + 2) !== STACKER
+      text[end + 1] === ASAT &&
+      text[end + 2] !== STACKER
     ) {
       end = letterEnd(text, end);
     }
     const last = runs[runs.length - 1];
     if (last !== undefined && before < last[1]) last[1] = Math.max(last[1], end);
     else runs.push([before, end]);
-    at = text.indexOf("\u1039", Math.max(at + 1, end - 1));
+    at = text.indexOf(STACKER, Math.max(at + 1, end - 1));
   }
   return runs;
 }

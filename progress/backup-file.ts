@@ -1,3 +1,4 @@
+import { dayOf } from "./date-text";
 import { GENDER, GENDER_ON, RECENT, RECENT_DATE } from "./keys";
 
 // The progress file: the store's own entries, as they stand, inside a small
@@ -105,17 +106,6 @@ function laterRecent(device: Entries, fileDate: string): boolean {
   if (device[RECENT] === undefined || device[RECENT_DATE] === undefined) return true;
   const deviceDay = dayOf(device[RECENT_DATE]);
   return deviceDay === undefined || fileDay > deviceDay;
-}
-
-const MONTHS = ["Jan", "Feb", "Mar", "Apr", "May", "Jun", "Jul", "Aug", "Sep", "Oct", "Nov", "Dec"];
-const DATE_TEXT = /^[A-Z][a-z]{2} ([A-Z][a-z]{2}) ([0-9]{2}) ([0-9]{4})$/;
-
-/** A date text ("Wed Mar 05 2025") as a number that orders days, or undefined. */
-export function dayOf(text: string): number | undefined {
-  const found = DATE_TEXT.exec(text);
-  const month = found ? MONTHS.indexOf(found[1]!) : -1;
-  if (!found || month < 0) return undefined;
-  return Number(found[3]) * 10_000 + (month + 1) * 100 + Number(found[2]);
 }
 
 function isRecord(value: unknown): value is Record<string, unknown> {

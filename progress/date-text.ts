@@ -24,6 +24,19 @@ export function dateText(date: Date): string {
   return `${WEEKDAYS[date.getDay()]} ${MONTHS[date.getMonth()]} ${day} ${year}`;
 }
 
+const DATE_TEXT = /^[A-Z][a-z]{2} ([A-Z][a-z]{2}) ([0-9]{2}) ([0-9]{4})$/;
+
+/**
+ * A date text ("Wed Mar 05 2025") as a number that orders days, or undefined.
+ * Only the progress file's import compares dates; screens show them as stored.
+ */
+export function dayOf(text: string): number | undefined {
+  const found = DATE_TEXT.exec(text);
+  const month = found ? MONTHS.indexOf(found[1] as (typeof MONTHS)[number]) : -1;
+  if (!found || month < 0) return undefined;
+  return Number(found[3]) * 10_000 + (month + 1) * 100 + Number(found[2]);
+}
+
 /** The most of a stored date text a screen draws. */
 export const SHOWN_DATE_MAX = 64;
 

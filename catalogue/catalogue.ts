@@ -97,7 +97,7 @@ const addresses: string[][] = buildAddresses();
 const known = new Set(addresses.map((segments) => segments.join("/")));
 
 function buildAddresses(): string[][] {
-  return LESSON_LISTS.flatMap(({ teacherKey, part, lessons }) =>
-    lessons.map((lesson, index) => [teacherKey, part, lesson.id, String(index)]),
+  return LESSON_LISTS.flatMap(({ teacherKey, categoryKey, lessons }) =>
+    lessons.map((lesson, index) => [teacherKey, categoryKey, lesson.id, String(index)]),
   );
 }

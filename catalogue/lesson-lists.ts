@@ -11,8 +11,8 @@ export interface ListEntry {
   readonly key: ListKey;
   /** The teacher whose address opens the list. */
   readonly teacherKey: TeacherKey;
-  /** The part, the address's category segment. */
-  readonly part: CategoryKey;
+  /** The part: the address's category segment. */
+  readonly categoryKey: CategoryKey;
   /** The letters every id of the list begins with. */
   readonly idPrefix: string;
   readonly lessons: LessonList;
@@ -23,16 +23,34 @@ export interface ListEntry {
  * walks the lists reads it. A new list is a row here and its three modules.
  */
 export const LESSON_LISTS: readonly ListEntry[] = [
-  { key: "first-sitta", teacherKey: "zevrin", part: "sitta", idPrefix: "ps", lessons: firstSitta },
+  {
+    key: "first-sitta",
+    teacherKey: "zevrin",
+    categoryKey: "sitta",
+    idPrefix: "ps",
+    lessons: firstSitta,
+  },
   {
     key: "second-sitta",
     teacherKey: "halvek",
-    part: "sitta",
+    categoryKey: "sitta",
     idPrefix: "ss",
     lessons: secondSitta,
   },
-  { key: "setasika", teacherKey: "halvek", part: "setasika", idPrefix: "se", lessons: setasika },
-  { key: "pakinga", teacherKey: "halvek", part: "pakinga", idPrefix: "sp", lessons: pakinga },
+  {
+    key: "setasika",
+    teacherKey: "halvek",
+    categoryKey: "setasika",
+    idPrefix: "se",
+    lessons: setasika,
+  },
+  {
+    key: "pakinga",
+    teacherKey: "halvek",
+    categoryKey: "pakinga",
+    idPrefix: "sp",
+    lessons: pakinga,
+  },
 ];
 
 const BY_KEY = new Map(LESSON_LISTS.map((list) => [list.key, list]));

@@ -12,9 +12,9 @@ export function partOf(categoryKey: string): CategoryKey {
  * The tab a teacher's list opens on for a part asked for in its address. The
  * first teacher's list has the sitta tab only; no part asked, sitta.
  */
-export function tabOf(teacherKey: string, part: string | undefined): CategoryKey {
-  if (teacherKey === "zevrin" || part === undefined) return "sitta";
-  return partOf(part);
+export function tabOf(teacherKey: string, asked: string | undefined): CategoryKey {
+  if (teacherKey === "zevrin" || asked === undefined) return "sitta";
+  return partOf(asked);
 }
 
 /**
@@ -23,6 +23,6 @@ export function tabOf(teacherKey: string, part: string | undefined): CategoryKey
  */
 export function listPath(teacherKey: string, categoryKey: string): string {
   if (teacherKey === "zevrin") return "/zevrin";
-  const part = partOf(categoryKey);
-  return part === "sitta" ? "/halvek" : `/halvek?${PART_PARAM}=${part}`;
+  const opened = partOf(categoryKey);
+  return opened === "sitta" ? "/halvek" : `/halvek?${PART_PARAM}=${opened}`;
 }

@@ -11,9 +11,9 @@ export interface PartProgress {
 /** How many lessons of each of the four lists the store's keys mark as studied, in the profile's order. */
 export function partProgress(keys: readonly string[] | undefined): PartProgress[] {
   const wanted = new Set(keys ?? []);
-  return PROFILE_ORDER.map(({ teacherKey, part, lessons }) => ({
+  return PROFILE_ORDER.map(({ teacherKey, categoryKey, lessons }) => ({
     teacherKey,
-    categoryKey: part,
+    categoryKey,
     studied: lessons.filter((lesson) => wanted.has(lesson.id)).length,
     total: lessons.length,
   }));

@@ -26,15 +26,15 @@ export default function LessonListScreen() {
   // pre-rendered page shows the sitta tab, so the asked part is applied once
   // the page has hydrated.
   const mounted = useMounted();
-  const [chosen, setCategory] = useState<string>();
-  const category = chosen ?? (mounted ? tabOf(teacherKey, part) : "sitta");
+  const [chosen, setCategoryKey] = useState<string>();
+  const categoryKey = chosen ?? (mounted ? tabOf(teacherKey, part) : "sitta");
   const { keys = NO_KEYS } = useStoreKeys();
 
   const lessonHref = useCallback(
-    (id: string, index: number) => `/${addressOf(teacherKey, category, id, index)}`,
-    [teacherKey, category],
+    (id: string, index: number) => `/${addressOf(teacherKey, categoryKey, id, index)}`,
+    [teacherKey, categoryKey],
   );
-  const lessons = selectList(teacher, category);
+  const lessons = selectList(teacher, categoryKey);
   // one lesson screen drawn ahead serves a tap on any row
   useIdlePrefetch(lessons[0] ? [lessonHref(lessons[0].id, 0)] : []);
   usePreloadBodies(lessons[0] ? [lessons[0].id] : []);
@@ -43,10 +43,10 @@ export default function LessonListScreen() {
     <LessonListView
       teacherKey={teacherKey}
       teacher={teacher}
-      category={category}
+      categoryKey={categoryKey}
       lessons={lessons}
       keys={keys}
-      onCategory={setCategory}
+      onCategory={setCategoryKey}
       lessonHref={lessonHref}
       onBack={back.goBack}
     />

@@ -21,7 +21,7 @@ const list = (teacherKey: string) => (
     <LessonListView
       teacherKey={teacherKey}
       teacher={catalogue.halvek}
-      category="sitta"
+      categoryKey="sitta"
       lessons={catalogue.halvek.posts.sitta}
       keys={[]}
       onCategory={() => {}}

@@ -28,7 +28,7 @@ const TABS = (["sitta", "setasika", "pakinga"] as const).map((catId) => ({
 export interface LessonListViewProps {
   teacherKey: string;
   teacher: TeacherRecord;
-  category: string;
+  categoryKey: string;
   lessons: LessonList;
   keys: readonly string[];
   onCategory: (catId: string) => void;
@@ -39,20 +39,20 @@ export interface LessonListViewProps {
 
 /** One teacher's header, the part tabs, and the lessons of the active part. */
 export function LessonListView(props: LessonListViewProps) {
-  const { teacherKey, teacher, category, lessons, keys, onCategory, lessonHref, onBack } = props;
+  const { teacherKey, teacher, categoryKey, lessons, keys, onCategory, lessonHref, onBack } = props;
   const studied = useMemo(() => new Set(keys), [keys]);
   // The first teacher teaches the sitta part only.
   const tabs = teacherKey === "zevrin" ? TABS.slice(0, 1) : TABS;
   const [room, onLayout] = useRoom();
   const crowded = isCrowded(room);
-  const [listRef, keepOffset] = useKeptOffsets(category);
+  const [listRef, keepOffset] = useKeptOffsets(categoryKey);
   const tabRow = tabs.map((tab) =>
     tab.catId === "sitta" && teacher.posts.sitta.length === 0 ? null : (
       <ButtonTap
         key={tab.catId}
         category={tab.label}
         catId={tab.catId}
-        active={tab.catId === category}
+        active={tab.catId === categoryKey}
         count={lessons.length}
         onPress={onCategory}
       />
@@ -124,15 +124,15 @@ export function LessonListView(props: LessonListViewProps) {
  * Each part's list keeps its own scroll offset while the screen is open: a
  * tab opens its list where the reader left it, at its top the first time.
  */
-function useKeptOffsets(category: string) {
+function useKeptOffsets(categoryKey: string) {
   const ref = useRef<FlatList<LessonList[number]>>(null);
   const kept = useRef(new Map<string, number>());
-  const shown = useRef(category);
+  const shown = useRef(categoryKey);
   useEffect(() => {
-    if (shown.current === category) return;
-    shown.current = category;
-    ref.current?.scrollToOffset({ offset: kept.current.get(category) ?? 0, animated: false });
-  }, [category]);
+    if (shown.current === categoryKey) return;
+    shown.current = categoryKey;
+    ref.current?.scrollToOffset({ offset: kept.current.get(categoryKey) ?? 0, animated: false });
+  }, [categoryKey]);
   const onScroll = useMemo(
     () => (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       kept.current.set(shown.current, event.nativeEvent.contentOffset.y);

@@ -47,6 +47,12 @@ const STORE_ONLY = {
   group: ["@react-native-async-storage/*"],
   message: "Screens reach the store through progress/ only.",
 };
+// A library's private files change without notice; the one the app cannot do
+// without is reached through widgets/shell/page-address.ts alone.
+const PRIVATE = {
+  group: ["expo-router/build/*", "react-native/Libraries/*", "react-native-web/dist/*"],
+  message: "Use the library's public exports (or the one adapter in widgets/shell/).",
+};
 
 module.exports = defineConfig([
   expoConfig,
@@ -68,6 +74,11 @@ module.exports = defineConfig([
   },
   packages("catalogue", [{ group: PLAIN, message: "The catalogue is plain TypeScript." }]),
   packages("texts", [{ group: PLAIN, message: "Texts are plain constants." }]),
-  packages("widgets", [STORE_ONLY]),
-  packages("routes", [STORE_ONLY]),
+  packages("progress", [PRIVATE]),
+  packages("widgets", [STORE_ONLY, PRIVATE]),
+  packages("routes", [STORE_ONLY, PRIVATE]),
+  {
+    files: ["widgets/shell/page-address.ts"],
+    rules: { "no-restricted-imports": ["error", { patterns: [STORE_ONLY] }] },
+  },
 ]);

@@ -64,6 +64,11 @@ describe("the import fences", () => {
     expect(brokenRules(asFile(path), source)).toEqual([]);
   });
 
+  it("stop a route importing a library's private file", () => {
+    const source = `import * as hidden from "expo-router/build/global-state/serverLocationContext";\n\nexport const kept = hidden;\n`;
+    expect(brokenRules(asFile("routes/deep.tsx"), source)).toContain("no-restricted-imports");
+  });
+
   it("stop an import cycle", () => {
     expect(brokenRules(["__tests__/lint-fixtures/cycle"])).toContain("import/no-cycle");
   });

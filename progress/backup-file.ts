@@ -39,19 +39,9 @@ export function writeBackup(entries: Entries): string {
   );
 }
 
-/** UTF-8 length, counted without an encoder (not every phone engine has one). */
+/** UTF-8 length; browsers and Hermes both have an encoder. */
 export function utf8Length(text: string): number {
-  let bytes = 0;
-  for (let i = 0; i < text.length; i++) {
-    const unit = text.charCodeAt(i);
-    if (unit < 0x80) bytes += 1;
-    else if (unit < 0x800) bytes += 2;
-    else if (unit >= 0xd800 && unit < 0xdc00) {
-      bytes += 4; // a surrogate pair stands for one four-byte character
-      i++;
-    } else bytes += 3;
-  }
-  return bytes;
+  return new TextEncoder().encode(text).length;
 }
 
 /**

@@ -8,9 +8,7 @@ import {
   ThemeProvider,
 } from "expo-router";
 import * as SplashScreen from "expo-splash-screen";
-// the address the page was opened at, as the router keeps it for pre-rendering
-import { ServerContext } from "expo-router/build/global-state/serverLocationContext";
-import { useContext, useEffect } from "react";
+import { useEffect } from "react";
 import { Platform, useColorScheme } from "react-native";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 
@@ -19,6 +17,7 @@ import { appFonts } from "../widgets/shell/app-fonts";
 import { GestureRoot } from "../widgets/shell/gesture-root";
 import { ErrorView } from "../widgets/pages/error-view";
 import { IntroFace } from "../widgets/pages/intro-face";
+import { usePageAddress } from "../widgets/shell/page-address";
 import { UpdateNotice } from "../widgets/shell/update-notice";
 import { useMounted } from "../widgets/hooks/use-mounted";
 
@@ -40,7 +39,7 @@ export default function RootLayout() {
   // face until the app has mounted, and the timed intro starts from there.
   // Only the page opened at "/" itself: the router reads "/(dhamma)" as "/"
   // too, and that page is the home screen, pre-rendered and hydrated as it stands.
-  const openedAt = useContext(ServerContext)?.location?.pathname;
+  const openedAt = usePageAddress();
   const mounted = useMounted();
   const webStart = Platform.OS === "web" && openedAt === "/" && !mounted;
 

@@ -8,7 +8,7 @@ export const STACKER = "\u1039";
 /** The asat (killer): the consonant before it closes the syllable. */
 export const ASAT = "\u103a";
 /** The dot below, stored before an asat. */
-export const DOT_BELOW = "\u1037";
+const DOT_BELOW = "\u1037";
 
 const COMBINING = /\p{M}/u;
 const ZWNJ = 0x200c;

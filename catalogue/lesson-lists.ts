@@ -56,7 +56,7 @@ export const LESSON_LISTS: readonly ListEntry[] = [
 const BY_KEY = new Map(LESSON_LISTS.map((list) => [list.key, list]));
 
 /** The list of a key. */
-export function listEntry(key: ListKey): ListEntry {
+function listEntry(key: ListKey): ListEntry {
   return BY_KEY.get(key)!;
 }
 

@@ -4,8 +4,8 @@ import { GENDER, GENDER_ON, RECENT, RECENT_DATE } from "./keys";
 // The progress file: the store's own entries, as they stand, inside a small
 // envelope that says whose file it is and in which layout. Pure: no store, no files.
 
-export const BACKUP_FORMAT = "sarovin-basics-progress";
-export const BACKUP_VERSION = 1;
+const BACKUP_FORMAT = "sarovin-basics-progress";
+const BACKUP_VERSION = 1;
 /** Larger files are refused before they are read: the whole store is a few kilobytes. */
 export const BACKUP_MAX_BYTES = 1024 * 1024;
 
@@ -40,7 +40,7 @@ export function writeBackup(entries: Entries): string {
 }
 
 /** UTF-8 length; browsers and Hermes both have an encoder. */
-export function utf8Length(text: string): number {
+function utf8Length(text: string): number {
   return new TextEncoder().encode(text).length;
 }
 

@@ -7,7 +7,7 @@ export const Fonts = {
 } as const;
 
 /** Line height for Burmese text of a given size: about twice the size. */
-export function burmeseLineHeight(fontSize: number): number {
+function burmeseLineHeight(fontSize: number): number {
   return Math.round(fontSize * 1.9);
 }
 

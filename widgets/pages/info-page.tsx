@@ -37,11 +37,10 @@ export function Paragraph({ children, bold = false }: { children: string; bold?:
   return <BurmeseText style={[styles.paragraph, bold && styles.bold]}>{children}</BurmeseText>;
 }
 
-export const infoStyles = StyleSheet.create({
+const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Visual.plainPage },
   content: { alignItems: "center", paddingHorizontal: 22, paddingVertical: 20 },
   heading: { color: Visual.accentGoldText, textAlign: "center", marginTop: 18, marginBottom: 4 },
   paragraph: { ...burmese(15), textAlign: "center", marginVertical: 4 },
   bold: { fontFamily: burmese(15, true).fontFamily },
 });
-const styles = infoStyles;

@@ -10,7 +10,7 @@ const portraits = {
 };
 
 /** "zevrin" is the first teacher's portrait; any other key the second's. */
-export function portraitFor(teacherKey: string) {
+function portraitFor(teacherKey: string) {
   return teacherKey === "zevrin" ? portraits.zevrin : portraits.halvek;
 }
 

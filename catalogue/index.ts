@@ -1,5 +1,7 @@
 export type {
   CategoryKey,
+  GlossaryTerm,
+  SelfTestQuestion,
   Lesson,
   LessonAddress,
   LessonBodies,
@@ -38,6 +40,11 @@ export { partProgress } from "./part-progress";
 export type { PartProgress } from "./part-progress";
 export { bodiesAtHand, everyBodyAtHand, loadBodies, loadEveryBody } from "./lesson-bodies";
 export { bodyBlocks, columnWidths } from "./body-blocks";
+export { studyTexts } from "./study-texts";
+export { markTerms } from "./glossary-marks";
+export type { MarkedPiece } from "./glossary-marks";
+export { relatedLessons } from "./related-lessons";
+export type { RelatedLesson } from "./related-lessons";
 export { letterCount } from "./burmese-script";
 export type { BodyBlock } from "./body-blocks";
 // search.ts and search-query.ts are left out on purpose: only the search view

@@ -87,3 +87,19 @@ export interface LessonBodiesSide {
   /** Every lesson's body; all calls share one promise. */
   loadEveryBody(): Promise<LessonBodies>;
 }
+
+/**
+ * How screens reach the study tools' texts: phones hold them from the start;
+ * the browser loads each list's questions and the glossary when first needed,
+ * so none of it rides in the start-up script.
+ */
+export interface StudyTextsSide {
+  /** The lesson's recall questions, when its list's are at hand. */
+  selfTestsAtHand(id: string): readonly SelfTestQuestion[] | undefined;
+  /** The lesson's recall questions; calls for one list share one promise. */
+  loadSelfTests(id: string): Promise<readonly SelfTestQuestion[]>;
+  /** The glossary, when it is at hand. */
+  glossaryAtHand(): readonly GlossaryTerm[] | undefined;
+  /** The glossary; all calls share one promise. */
+  loadGlossary(): Promise<readonly GlossaryTerm[]>;
+}

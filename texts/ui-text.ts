@@ -95,3 +95,27 @@ export const ToolText = {
   importSaveFailed: "မှတ်တမ်းကို သိမ်းရာတွင် အမှားဖြစ်သွားပါသည်။ ဖိုင်ကို ထပ်မံ ပြန်ထည့်ကြည့်ပါ။ ရှိပြီးသား မှတ်တမ်းကို မဖျက်ပါ။",
   partProgressLabel: (studied: number, total: number) => `${studied} / ${total}`,
 } as const;
+
+/** The study tools' texts: the self-test, the glossary and the related lessons. */
+export const StudyText = {
+  selfTest: "ကိုယ့်ကိုယ်ကို စစ်ဆေးရန်",
+  showAnswer: "အဖြေ ကြည့်ရန်",
+  /** A reveal button's accessible name: which question it answers. */
+  showAnswerOf: (number: number, question: string) =>
+    `မေးခွန်း ${burmeseDigits(number)} ၏ အဖြေ ကြည့်ရန် - ${question}`,
+  answer: "အဖြေ",
+  related: "ဆက်စပ် သင်ခန်းစာများ",
+  openGlossary: "ဝေါဟာရ ရှာရန်",
+  glossaryPlaceholder: "ရှာလိုသော ဝေါဟာရကို ရိုက်ထည့်ပါ",
+  glossaryClose: "ဝေါဟာရ စာရင်းကို ပိတ်မည်",
+  glossaryNone: "ရိုက်ထည့်ထားသော စကားလုံး ပါဝင်သည့် ဝေါဟာရ မတွေ့ပါ။",
+  glossaryCount: (count: number) => `ဝေါဟာရ ${burmeseDigits(count)} ခု`,
+  termClose: "ပိတ်မည်",
+  /** The link from a definition to the lesson that teaches the term. */
+  taughtIn: "သင်ကြားသည့် သင်ခန်းစာ -",
+} as const;
+
+/** A number in Burmese digits. */
+export function burmeseDigits(number: number): string {
+  return String(number).replace(/[0-9]/g, (digit) => "၀၁၂၃၄၅၆၇၈၉"[Number(digit)]!);
+}

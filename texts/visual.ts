@@ -22,6 +22,8 @@ const palette = {
   black: "black",
   charcoal: "#161616",
   rose: "#fbe9e4",
+  // black at 40 %: the screen stays readable behind a small sheet
+  dimmer: "rgba(0, 0, 0, 0.4)",
 } as const;
 
 export const Visual = {
@@ -65,6 +67,10 @@ export const Visual = {
   alertText: palette.brick,
   /** Background of that notice. */
   alertSurface: palette.rose,
+  /** Over the screen behind a glossary term's sheet. */
+  sheetBackdrop: palette.dimmer,
+  /** The dotted underline of a glossary term in a body. */
+  termUnderline: palette.umber,
 } as const;
 
 /** Placeholder drawn until a picture is decoded (9 by 9 cosine terms). */

@@ -1,7 +1,7 @@
-import { memo } from "react";
+import { memo, useState } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
 
-import type { Lesson, Neighbours } from "../../catalogue";
+import type { GlossaryTerm, Lesson, Neighbours } from "../../catalogue";
 import { burmese } from "../../texts/fonts";
 import { UiText } from "../../texts/ui-text";
 import { Visual } from "../../texts/visual";
@@ -14,6 +14,9 @@ import { LessonPicture } from "./chart/lesson-picture";
 import { BurmeseText } from "../ui/burmese-text";
 import { LessonSteps } from "./lesson-steps";
 import { SaveNotice } from "../ui/save-notice";
+import { TermSheet } from "../ui/term-sheet";
+import { RelatedLinks } from "./related-links";
+import { SelfTest } from "./self-test";
 
 /** The words before the teacher's name; the dash is U+2212, not a hyphen. */
 export const TEACHER_LABEL = "သင်ကြားသည့်ဆရာ −";
@@ -44,10 +47,17 @@ export function LessonView({
   onToggle,
   neighbours = {},
 }: LessonViewProps) {
+  const [term, setTerm] = useState<GlossaryTerm>();
   return (
     <GradientPage>
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
-        <LessonReading teacherName={teacherName} lesson={lesson} date={date} onBack={onBack} />
+        <LessonReading
+          teacherName={teacherName}
+          lesson={lesson}
+          date={date}
+          onBack={onBack}
+          onTerm={setTerm}
+        />
         <View style={styles.check}>
           <CheckRow checked={studied} onChange={onToggle} label={UiText.complete} />
           <SaveNotice shown={unsaved} />
@@ -55,8 +65,11 @@ export function LessonView({
         <BurmeseText style={styles.date}>
           {date !== "" ? `${UiText.completedDate} -  ${date}` : " "}
         </BurmeseText>
+        <SelfTest id={lesson.id} />
+        <RelatedLinks id={lesson.id} />
         <LessonSteps {...neighbours} />
       </ScrollView>
+      {term ? <TermSheet term={term} onClose={() => setTerm(undefined)} /> : null}
     </GradientPage>
   );
 }
@@ -68,7 +81,10 @@ const LessonReading = memo(function LessonReading({
   lesson,
   date,
   onBack,
-}: Pick<LessonViewProps, "teacherName" | "lesson" | "date" | "onBack">) {
+  onTerm,
+}: Pick<LessonViewProps, "teacherName" | "lesson" | "date" | "onBack"> & {
+  onTerm: (term: GlossaryTerm) => void;
+}) {
   return (
     <>
       <BackRow onBack={onBack}>
@@ -83,7 +99,7 @@ const LessonReading = memo(function LessonReading({
           <BurmeseText style={styles.bannerText}>{UiText.completedNote}</BurmeseText>
         </View>
       ) : null}
-      <LoadedLessonBody id={lesson.id} style={styles.body} />
+      <LoadedLessonBody id={lesson.id} onTerm={onTerm} style={styles.body} />
       {lesson.photo ? <LessonPicture name={lesson.photo} title={lesson.title} /> : null}
     </>
   );

@@ -10,6 +10,7 @@ import {
 import { columnWidths } from "../../../catalogue";
 import { Visual } from "../../../texts/visual";
 import { BurmeseText } from "../../ui/burmese-text";
+import { type TermMarks, TermPieces, withoutClosingLines } from "./term-pieces";
 import type { BodyPartsSide, TableProps } from "./types";
 
 /** Room the body leaves beside it: its margins on the lesson screen. */
@@ -45,13 +46,21 @@ export function BodyTable({ rows, columns, style }: TableProps) {
  * A paragraph and the empty lines after it: a phone's text view would draw
  * one line more for a closing line feed, so those are drawn as room.
  */
-export function Paragraph({ text, style }: { text: string; style: StyleProp<TextStyle> }) {
+export function Paragraph({
+  text,
+  marks,
+  style,
+}: {
+  text: string;
+  marks?: TermMarks;
+  style: StyleProp<TextStyle>;
+}) {
   const lines = text.replace(/\n+$/, "");
   const empty = text.length - lines.length - 1;
   return (
     <>
       <BurmeseText selectable style={style}>
-        {lines}
+        {marks ? <TermPieces marks={withoutClosingLines(marks)} /> : lines}
       </BurmeseText>
       {empty > 0 ? <BlankLines lines={empty} text="" style={style} /> : null}
     </>

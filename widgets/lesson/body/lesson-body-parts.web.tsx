@@ -10,6 +10,7 @@ import {
 
 import { Visual } from "../../../texts/visual";
 import { BurmeseText } from "../../ui/burmese-text";
+import { type TermMarks, TermPieces } from "./term-pieces";
 import type { BodyPartsSide, TableProps } from "./types";
 
 /**
@@ -68,10 +69,18 @@ const TABLE = { display: "table", minWidth: "100%", borderCollapse: "collapse" }
 const ROW = { display: "table-row", borderBottom: `1px solid ${Visual.bodyRule}` } as const;
 
 /** A paragraph with the line feeds of the empty lines after it, drawn as they stand. */
-export function Paragraph({ text, style }: { text: string; style: StyleProp<TextStyle> }) {
+export function Paragraph({
+  text,
+  marks,
+  style,
+}: {
+  text: string;
+  marks?: TermMarks;
+  style: StyleProp<TextStyle>;
+}) {
   return (
     <BurmeseText selectable style={style}>
-      {text}
+      {marks ? <TermPieces marks={marks} /> : text}
     </BurmeseText>
   );
 }

@@ -1,11 +1,18 @@
 import { memo, useMemo } from "react";
 import { StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
 
-import { bodyBlocks, letterCount, type BodyBlock } from "../../../catalogue";
+import {
+  bodyBlocks,
+  type BodyBlock,
+  type GlossaryTerm,
+  letterCount,
+  markTerms,
+} from "../../../catalogue";
 import { burmese } from "../../../texts/fonts";
 import { Visual } from "../../../texts/visual";
 import { BurmeseText } from "../../ui/burmese-text";
 import { BlankLines, BodyTable, DeferredBlock, Paragraph } from "./lesson-body-parts";
+import type { TermMarks } from "./term-pieces";
 
 /** Characters a reader never needs to hear: the rule drawn in their place says it. */
 const RULE_TEXT = {
@@ -21,17 +28,31 @@ const RULE_TEXT = {
  */
 export const LessonBody = memo(function LessonBody({
   body,
+  glossary,
+  onTerm,
   style,
 }: {
   body: string;
+  /** The terms to mark, each at its first place in the body's paragraphs; none while undefined. */
+  glossary?: readonly GlossaryTerm[];
+  onTerm?: (term: GlossaryTerm) => void;
   style?: StyleProp<ViewStyle>;
 }) {
   const blocks = useMemo(() => bodyBlocks(body), [body]);
+  const marks = useMemo(() => {
+    if (!glossary || !onTerm) return undefined;
+    const marked = new Set<string>();
+    return blocks.map((block): TermMarks | undefined => {
+      if (block.kind !== "text") return undefined;
+      const pieces = markTerms(block.text, glossary, marked);
+      return pieces.some((piece) => piece.term) ? { pieces, onTerm } : undefined;
+    });
+  }, [blocks, glossary, onTerm]);
   return (
     <View style={style} testID="lesson-body">
       {blocks.map((block, key) => (
         <DeferredBlock key={key} lines={linesOf(block)}>
-          {drawBlock(block)}
+          {drawBlock(block, marks?.[key])}
         </DeferredBlock>
       ))}
     </View>
@@ -59,10 +80,10 @@ function linesOf(block: BodyBlock): number {
   }
 }
 
-function drawBlock(block: BodyBlock) {
+function drawBlock(block: BodyBlock, marks: TermMarks | undefined) {
   switch (block.kind) {
     case "text":
-      return <Paragraph text={block.text} style={styles.text} />;
+      return <Paragraph text={block.text} marks={marks} style={styles.text} />;
     case "blank":
       return <BlankLines lines={block.lines} text={block.text} style={styles.text} />;
     case "heading":

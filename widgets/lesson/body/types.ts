@@ -1,6 +1,8 @@
 import type { ReactNode } from "react";
 import type { StyleProp, TextStyle } from "react-native";
 
+import type { TermMarks } from "./term-pieces";
+
 // The shapes the phone and browser sides of each split in this folder both
 // export; each side checks itself against its shape with `satisfies`.
 
@@ -15,8 +17,8 @@ export interface TableProps extends Styled {
 /** How each kind of body block is drawn. */
 export interface BodyPartsSide {
   BodyTable: View<TableProps>;
-  /** A paragraph and the empty lines after it. */
-  Paragraph: View<Styled & { text: string }>;
+  /** A paragraph and the empty lines after it; `marks`, its text with the glossary terms marked. */
+  Paragraph: View<Styled & { text: string; marks?: TermMarks }>;
   /** Empty lines; `text` is what they hold, for a side that draws them as text. */
   BlankLines: View<Styled & { lines: number; text: string }>;
   /** A block laid out only as it comes near the screen, where the platform needs that. */

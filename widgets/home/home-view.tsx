@@ -9,6 +9,7 @@ import { GradientPage } from "../ui/gradient-page";
 import { Icon } from "../ui/icon";
 import type { RecentPanel } from "./recent-panel";
 import { AppLink } from "../ui/app-link";
+import { GlossaryButton } from "./glossary-button";
 import { SearchButton } from "./search-button";
 import { BurmeseText } from "../ui/burmese-text";
 
@@ -23,6 +24,7 @@ export function HomeView({ first, second, panel }: HomeViewProps) {
     <GradientPage>
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
         <SearchButton />
+        <GlossaryButton />
         <AppLink href="/profile" label={UiText.profile} hitSlop={8} style={styles.profile}>
           <Icon name="person-circle" size={36} color={Visual.iconBlack} />
         </AppLink>

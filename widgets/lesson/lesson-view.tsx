@@ -1,3 +1,4 @@
+import { type Href, useRouter } from "expo-router";
 import { memo, useState } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
 
@@ -48,6 +49,7 @@ export function LessonView({
   neighbours = {},
 }: LessonViewProps) {
   const [term, setTerm] = useState<GlossaryTerm>();
+  const router = useRouter();
   return (
     <GradientPage>
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
@@ -69,7 +71,13 @@ export function LessonView({
         <RelatedLinks id={lesson.id} />
         <LessonSteps {...neighbours} />
       </ScrollView>
-      {term ? <TermSheet term={term} onClose={() => setTerm(undefined)} /> : null}
+      {term ? (
+        <TermSheet
+          term={term}
+          onClose={() => setTerm(undefined)}
+          onOpen={(href) => router.push(href as Href)}
+        />
+      ) : null}
     </GradientPage>
   );
 }

@@ -5,24 +5,37 @@ import { burmese } from "../../texts/fonts";
 import { StudyText } from "../../texts/ui-text";
 import { Visual } from "../../texts/visual";
 import { useBackCloses } from "../hooks/use-back-closes";
-import { AppLink } from "./app-link";
 import { BurmeseText } from "./burmese-text";
 
 /**
  * A glossary term's definition in a small sheet over the screen, with a link
  * to the lesson that teaches it. A tap outside, back or Escape closes it; the
- * link closes it too, as the lesson opens.
+ * link closes it, then hands the lesson's address to `onOpen`.
  */
-export function TermSheet({ term, onClose }: { term: GlossaryTerm; onClose: () => void }) {
+export function TermSheet({
+  term,
+  onClose,
+  onOpen,
+}: {
+  term: GlossaryTerm;
+  onClose: () => void;
+  onOpen: (href: string) => void;
+}) {
   const close = useBackCloses(onClose);
   const lesson = lessonById(term.lesson);
   const address = addressFromId(term.lesson);
   return (
-    <Modal visible transparent animationType="none" onRequestClose={close} aria-label={term.term}>
+    <Modal
+      visible
+      transparent
+      animationType="none"
+      onRequestClose={() => close()}
+      aria-label={term.term}
+    >
       <View style={styles.backdrop}>
         <Pressable
           style={StyleSheet.absoluteFill}
-          onPress={close}
+          onPress={() => close()}
           accessibilityRole="button"
           accessibilityLabel={StudyText.termClose}
         />
@@ -37,14 +50,19 @@ export function TermSheet({ term, onClose }: { term: GlossaryTerm; onClose: () =
             {term.definition}
           </BurmeseText>
           {lesson && address ? (
-            <AppLink href={`/${address}`} label={`${StudyText.taughtIn} ${lesson.title}`}>
+            <Pressable
+              onPress={() => close(() => onOpen(`/${address}`))}
+              role="link"
+              accessibilityRole="link"
+              accessibilityLabel={`${StudyText.taughtIn} ${lesson.title}`}
+            >
               <BurmeseText
                 style={styles.link}
               >{`${StudyText.taughtIn} ${lesson.title}`}</BurmeseText>
-            </AppLink>
+            </Pressable>
           ) : null}
           <Pressable
-            onPress={close}
+            onPress={() => close()}
             accessibilityRole="button"
             hitSlop={8}
             style={({ pressed }) => [styles.close, pressed && styles.pressed]}

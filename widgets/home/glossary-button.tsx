@@ -1,0 +1,49 @@
+import { Pressable, StyleSheet } from "react-native";
+
+import { studyTexts } from "../../catalogue";
+import { burmese } from "../../texts/fonts";
+import { StudyText } from "../../texts/ui-text";
+import { Visual } from "../../texts/visual";
+import { useLoadedView } from "../hooks/use-loaded-view";
+import { BurmeseText } from "../ui/burmese-text";
+
+// The sheet's code and the glossary come at the first tap, so neither is part
+// of the script every page starts with.
+const loadSheet = () =>
+  Promise.all([import("./glossary-sheet"), studyTexts.loadGlossary()]).then(
+    ([module]) => module.default,
+  );
+
+/** The home screen's glossary button, beside the search, and the glossary it opens. */
+export function GlossaryButton() {
+  const { View: Sheet, show, close } = useLoadedView(loadSheet);
+  return (
+    <>
+      <Pressable
+        onPress={show}
+        accessibilityRole="button"
+        accessibilityLabel={StudyText.openGlossary}
+        hitSlop={8}
+        style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+      >
+        <BurmeseText style={styles.label}>{StudyText.glossaryShort}</BurmeseText>
+      </Pressable>
+      {Sheet ? <Sheet onClose={close} /> : null}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  // on the top row, after the search button
+  button: {
+    position: "absolute",
+    left: 54,
+    top: 10,
+    paddingHorizontal: 10,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: Visual.iconBlack,
+  },
+  pressed: { opacity: 0.6 },
+  label: { ...burmese(14, true), color: Visual.iconBlack },
+});

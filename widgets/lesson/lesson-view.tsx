@@ -60,6 +60,7 @@ export function LessonView({
           onBack={onBack}
           onTerm={setTerm}
         />
+        <SelfTest id={lesson.id} />
         <View style={styles.check}>
           <CheckRow checked={studied} onChange={onToggle} label={UiText.complete} />
           <SaveNotice shown={unsaved} />
@@ -67,7 +68,6 @@ export function LessonView({
         <BurmeseText style={styles.date}>
           {date !== "" ? `${UiText.completedDate} -  ${date}` : " "}
         </BurmeseText>
-        <SelfTest id={lesson.id} />
         <RelatedLinks id={lesson.id} />
         <LessonSteps {...neighbours} />
       </ScrollView>

@@ -1,4 +1,4 @@
-import { dayOf } from "./date-text";
+import { dayOf, isDateText } from "./date-text";
 import { GENDER, GENDER_ON, RECENT, RECENT_DATE } from "./keys";
 
 // The progress file: the store's own entries, as they stand, inside a small
@@ -15,7 +15,7 @@ export type Entries = Readonly<Record<string, string>>;
 export type Refusal = "notOurs" | "newer" | "tooLarge" | "badEntries";
 
 export type ReadResult =
-  | { readonly ok: true; readonly entries: Entries }
+  | { readonly ok: true; readonly entries: Entries; readonly skipped: number }
   | { readonly ok: false; readonly refusal: Refusal };
 
 const OWN_KEYS: ReadonlySet<string> = new Set([RECENT, RECENT_DATE, GENDER]);
@@ -23,6 +23,41 @@ const OWN_KEYS: ReadonlySet<string> = new Set([RECENT, RECENT_DATE, GENDER]);
 /** Whether a store key is one the app itself writes. */
 export function isAppKey(key: string, isLessonId: (id: string) => boolean): boolean {
   return key.startsWith("@") ? OWN_KEYS.has(key) : isLessonId(key);
+}
+
+/**
+ * The entries among these that the app itself would write, and how many it set
+ * aside: a completion entry needs a date as the app writes it, the last lesson
+ * comes as a pair (a lesson's id and such a date) or not at all, and the gender
+ * flag, whatever it holds, is kept as the app writes it. Both ways of the file
+ * use it, so an export never writes what an import would not take.
+ */
+export function acceptedEntries(
+  entries: Entries,
+  isLessonId: (id: string) => boolean,
+): { entries: Entries; skipped: number } {
+  const kept: Record<string, string> = {};
+  let skipped = 0;
+  for (const [key, value] of Object.entries(entries)) {
+    if (key.startsWith("@")) continue;
+    if (isLessonId(key) && isDateText(value)) kept[key] = value;
+    else skipped++;
+  }
+  const recent = entries[RECENT];
+  const recentDate = entries[RECENT_DATE];
+  if (
+    recent !== undefined &&
+    recentDate !== undefined &&
+    isLessonId(recent) &&
+    isDateText(recentDate)
+  ) {
+    kept[RECENT] = recent;
+    kept[RECENT_DATE] = recentDate;
+  } else {
+    skipped += Number(recent !== undefined) + Number(recentDate !== undefined);
+  }
+  if (entries[GENDER] !== undefined) kept[GENDER] = GENDER_ON;
+  return { entries: kept, skipped };
 }
 
 /** The file's name: the app, then the local date, so files of several days sort by day. */
@@ -46,7 +81,8 @@ function utf8Length(text: string): number {
 
 /**
  * Reads a progress file. The whole file is judged before anything is taken
- * from it: one bad entry refuses all of it.
+ * from it: a key the app never writes, or a value that is no text, refuses all
+ * of it; a value the app would not have written is set aside and counted.
  */
 export function readBackup(text: string, isLessonId: (id: string) => boolean): ReadResult {
   if (utf8Length(text) > BACKUP_MAX_BYTES) return refuse("tooLarge");
@@ -65,7 +101,7 @@ export function readBackup(text: string, isLessonId: (id: string) => boolean): R
   for (const [key, value] of Object.entries(entries)) {
     if (typeof value !== "string" || !isAppKey(key, isLessonId)) return refuse("badEntries");
   }
-  return { ok: true, entries: entries as Entries };
+  return { ok: true, ...acceptedEntries(entries as Entries, isLessonId) };
 }
 
 /**

@@ -1,5 +1,6 @@
 import { lessonById } from "../catalogue";
 import {
+  acceptedEntries,
   BACKUP_MAX_BYTES,
   backupFileName,
   type Entries,
@@ -25,13 +26,16 @@ export interface BackupFiles {
 }
 
 export type BackupOutcome =
-  | { readonly kind: "exported" }
+  /** `skipped`: entries the app never writes (a corrupted value), left out of the file. */
+  | { readonly kind: "exported"; readonly skipped: number }
   | { readonly kind: "exportFailed" }
   | { readonly kind: "cancelled" }
   | { readonly kind: "unreadable" }
   | { readonly kind: "refused"; readonly refusal: Refusal }
-  | { readonly kind: "imported"; readonly added: number }
-  | { readonly kind: "saveFailed" };
+  /** `skipped`: entries of the file the app would not have written, set aside. */
+  | { readonly kind: "imported"; readonly added: number; readonly skipped: number }
+  /** `restored`: whether what the import had written was taken back, so the store is as before. */
+  | { readonly kind: "saveFailed"; readonly restored: boolean };
 
 export interface ProgressBackup {
   /** Writes the app's entries to one file and hands it to the reader. */
@@ -62,12 +66,28 @@ export function createBackup(
     return entries;
   }
 
+  /** Puts the keys an import wrote back to what the device held; false when that fails too. */
+  async function takeBack(keys: readonly string[], device: Entries): Promise<boolean> {
+    try {
+      for (const key of [...keys].reverse()) {
+        // a full store may refuse even a write back, so only what changed is touched
+        const before = device[key];
+        if ((await kv.get(key)) === (before ?? null)) continue;
+        if (before === undefined) await kv.remove(key);
+        else await kv.set(key, before);
+      }
+      return true;
+    } catch {
+      return false;
+    }
+  }
+
   return {
     async exportProgress() {
       try {
-        const text = writeBackup(await readEntries());
-        await files.save(backupFileName(now()), text);
-        return { kind: "exported" };
+        const { entries, skipped } = acceptedEntries(await readEntries(), isLessonId);
+        await files.save(backupFileName(now()), writeBackup(entries));
+        return { kind: "exported", skipped };
       } catch {
         return { kind: "exportFailed" };
       }
@@ -86,14 +106,24 @@ export function createBackup(
       }
       const read = readBackup(text, isLessonId);
       if (!read.ok) return { kind: "refused", refusal: read.refusal };
+      let device: Entries;
       try {
-        const writes = mergeWrites(await readEntries(), read.entries);
-        for (const [key, value] of writes) await kv.set(key, value);
-        return { kind: "imported", added: writes.filter(([key]) => !key.startsWith("@")).length };
+        device = await readEntries();
       } catch {
-        // merging only adds, so importing the same file again finishes the job
-        return { kind: "saveFailed" };
+        return { kind: "saveFailed", restored: true }; // nothing was written yet
       }
+      const writes = mergeWrites(device, read.entries);
+      const written: string[] = [];
+      try {
+        for (const [key, value] of writes) {
+          written.push(key); // a write that fails may still have landed
+          await kv.set(key, value);
+        }
+      } catch {
+        return { kind: "saveFailed", restored: await takeBack(written, device) };
+      }
+      const added = writes.filter(([key]) => !key.startsWith("@")).length;
+      return { kind: "imported", added, skipped: read.skipped };
     },
   };
 }

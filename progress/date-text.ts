@@ -37,6 +37,14 @@ export function dayOf(text: string): number | undefined {
   return Number(found[3]) * 10_000 + (month + 1) * 100 + Number(found[2]);
 }
 
+/** Whether a text is a date exactly as `dateText` writes one: a real day, its own weekday. */
+export function isDateText(text: string): boolean {
+  const day = dayOf(text);
+  if (day === undefined) return false;
+  const date = new Date(Math.floor(day / 10_000), (Math.floor(day / 100) % 100) - 1, day % 100);
+  return dateText(date) === text;
+}
+
 /** The most of a stored date text a screen draws. */
 export const SHOWN_DATE_MAX = 64;
 

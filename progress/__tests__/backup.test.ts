@@ -23,8 +23,44 @@ describe("reading a progress file", () => {
       "@recent_date": "Thu Mar 06 2025",
       "@gender": "male",
     };
-    expect(readBackup(writeBackup(entries), isLessonId)).toEqual({ ok: true, entries });
-    expect(readBackup(writeBackup({}), isLessonId)).toEqual({ ok: true, entries: {} });
+    expect(readBackup(writeBackup(entries), isLessonId)).toEqual({ ok: true, entries, skipped: 0 });
+    expect(readBackup(writeBackup({}), isLessonId)).toEqual({ ok: true, entries: {}, skipped: 0 });
+  });
+
+  it.each<[string, Record<string, string>, Record<string, string>, number]>([
+    // what the file holds, what is taken, how many are set aside
+    [
+      "a date the app would not write",
+      { ps1: "yesterday", ss1: "Wed Mar 05 2025" },
+      { ss1: "Wed Mar 05 2025" },
+      1,
+    ],
+    ["a date with the wrong weekday", { ps1: "Thu Mar 05 2025" }, {}, 1],
+    ["a day the month lacks", { ps1: "Sun Feb 30 2025" }, {}, 1],
+    ["a date without its leading zero", { ps1: "Wed Mar 5 2025" }, {}, 1],
+    ["a date of 30,000 characters", { ps1: "Wed Mar 05 2025".padEnd(30_000, "x") }, {}, 1],
+    [
+      "a last lesson that names a store key",
+      { "@recent": "@gender", "@recent_date": "Wed Mar 05 2025" },
+      {},
+      2,
+    ],
+    [
+      "a last lesson that names no lesson",
+      { "@recent": "ps99", "@recent_date": "Wed Mar 05 2025" },
+      {},
+      2,
+    ],
+    ["a last lesson without its date", { "@recent": "ss1" }, {}, 1],
+    ["a last lesson's date alone", { "@recent_date": "Wed Mar 05 2025" }, {}, 1],
+    [
+      "any gender value, as the app writes it",
+      { "@gender": "x".repeat(500) },
+      { "@gender": "male" },
+      0,
+    ],
+  ])("sets aside %s and counts it", (_label, entries, taken, skipped) => {
+    expect(readBackup(file(entries), isLessonId)).toEqual({ ok: true, entries: taken, skipped });
   });
 
   it.each([
@@ -150,15 +186,25 @@ describe("merging a file into the device", () => {
 });
 
 describe("export and import on a store", () => {
-  function setUp(initial: Record<string, string>, failSet = false) {
+  /**
+   * A store that takes `room` more writes that grow it (all when undefined) and
+   * then refuses those, as a full browser store does; a value no longer than
+   * the one it replaces still goes in.
+   */
+  function setUp(initial: Record<string, string>, room?: number, failRemove = false) {
     const data = new Map(Object.entries(initial));
+    let left = room ?? Infinity;
     const kv: KeyValueStore = {
       get: async (key) => data.get(key) ?? null,
       set: async (key, value) => {
-        if (failSet) throw new Error("full");
+        const grows = value.length > (data.get(key)?.length ?? -1);
+        if (grows && left-- <= 0) throw new Error("full");
         data.set(key, value);
       },
-      remove: async (key) => void data.delete(key),
+      remove: async (key) => {
+        if (failRemove) throw new Error("broken");
+        data.delete(key);
+      },
       allKeys: async () => [...data.keys()],
     };
     const saved: { name: string; text: string }[] = [];
@@ -185,14 +231,18 @@ describe("export and import on a store", () => {
       "@gender": "male",
       "other-page-key": "kept out", // the web origin's store is shared
     });
-    expect(await phone.backup.exportProgress()).toEqual({ kind: "exported" });
+    expect(await phone.backup.exportProgress()).toEqual({ kind: "exported", skipped: 0 });
     const [{ name, text }] = phone.saved as [{ name: string; text: string }];
     expect(name).toBe("sarovin-basics-progress-2025-03-05.json");
     expect(text).not.toContain("other-page-key");
 
     const fresh = setUp({});
     fresh.offer(text);
-    expect(await fresh.backup.importProgress()).toEqual({ kind: "imported", added: 2 });
+    expect(await fresh.backup.importProgress()).toEqual({
+      kind: "imported",
+      added: 2,
+      skipped: 0,
+    });
     expect(Object.fromEntries(fresh.data)).toEqual({
       ps1: "Wed Mar 05 2025",
       sp26a: "Tue Mar 04 2025",
@@ -217,9 +267,47 @@ describe("export and import on a store", () => {
   });
 
   it("tells a cancelled pick, and a store that will not take the writes", async () => {
-    const phone = setUp({}, true);
+    const phone = setUp({}, 0);
     expect(await phone.backup.importProgress()).toEqual({ kind: "cancelled" });
     phone.offer(file({ ss1: "Wed Mar 05 2025" }));
-    expect(await phone.backup.importProgress()).toEqual({ kind: "saveFailed" });
+    expect(await phone.backup.importProgress()).toEqual({ kind: "saveFailed", restored: true });
+  });
+
+  const before = {
+    ps1: "Mon Mar 03 2025",
+    "@recent": "ps1",
+    "@recent_date": "Mon Mar 03 2025",
+  };
+  const later = file({
+    ss1: "Tue Mar 04 2025",
+    se1: "Tue Mar 04 2025",
+    sp26a: "Tue Mar 04 2025",
+    "@recent": "se1",
+    "@recent_date": "Wed Mar 05 2025",
+    "@gender": "male",
+  });
+
+  it.each([0, 1, 2, 3])(
+    "leaves the store as it was when it refuses the growing write after %d others",
+    async (room) => {
+      const phone = setUp(before, room);
+      phone.offer(later);
+      expect(await phone.backup.importProgress()).toEqual({ kind: "saveFailed", restored: true });
+      expect(Object.fromEntries(phone.data)).toEqual(before);
+    },
+  );
+
+  it("says so when what it wrote cannot be taken back either", async () => {
+    const phone = setUp(before, 2, true);
+    phone.offer(later);
+    expect(await phone.backup.importProgress()).toEqual({ kind: "saveFailed", restored: false });
+  });
+
+  it("exports only what an import takes back, and counts what it left out", async () => {
+    const phone = setUp({ ps1: "Wed Mar 05 2025", ss1: "Wed Mar 05 2025".repeat(80_000) });
+    expect(await phone.backup.exportProgress()).toEqual({ kind: "exported", skipped: 1 });
+    const fresh = setUp({});
+    fresh.offer(phone.saved[0]!.text);
+    expect(await fresh.backup.importProgress()).toEqual({ kind: "imported", added: 1, skipped: 0 });
   });
 });

@@ -70,7 +70,7 @@ function FileButton({ label, onPress }: { label: string; onPress: () => void }) 
 function messageOf(outcome: BackupOutcome): string | undefined {
   switch (outcome.kind) {
     case "exported":
-      return ToolText.exported;
+      return ToolText.exported + ToolText.leftOut(outcome.skipped);
     case "exportFailed":
       return ToolText.exportFailed;
     case "cancelled":
@@ -78,9 +78,9 @@ function messageOf(outcome: BackupOutcome): string | undefined {
     case "unreadable":
       return ToolText.importUnreadable;
     case "imported":
-      return ToolText.imported(outcome.added);
+      return ToolText.imported(outcome.added) + ToolText.setAside(outcome.skipped);
     case "saveFailed":
-      return ToolText.importSaveFailed;
+      return outcome.restored ? ToolText.importSaveFailed : ToolText.importSaveFailedPartly;
     case "refused":
       return {
         notOurs: ToolText.importNotOurs,

@@ -1,4 +1,4 @@
-import { Stack } from "expo-router";
+import { Stack, useIsFocused } from "expo-router";
 import { useState } from "react";
 
 import { partProgress, studiedLessons } from "../../catalogue";
@@ -17,8 +17,10 @@ export default function Profile() {
   const { keys, reread: rereadKeys } = useStoreKeys();
   const [outcome, setOutcome] = useState<BackupOutcome>();
   const lessons = studiedLessons(keys);
-  // each studied row opens its lesson, of whichever list
-  usePreloadBodies(lessons.map((lesson) => lesson.id));
+  // each studied row opens its lesson, of whichever list; a profile drawn ahead
+  // from home waits until it is opened
+  const shown = useIsFocused();
+  usePreloadBodies(shown ? lessons.map((lesson) => lesson.id) : []);
 
   return (
     <>

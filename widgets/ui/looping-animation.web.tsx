@@ -1,5 +1,5 @@
 import { useIsFocused } from "expo-router";
-import { useEffect, useRef } from "react";
+import { useEffect, useRef, useState } from "react";
 import { View } from "react-native";
 
 import type { LoopingAnimationProps, LoopingAnimationSide } from "./types";
@@ -16,8 +16,13 @@ export function LoopingAnimation({ source, size, background }: LoopingAnimationP
   // otherwise keep drawing its animation on every frame of the screen shown.
   const focused = useIsFocused();
   const playing = useRef(focused);
+  // The player is fetched only once the screen is first shown: a screen drawn
+  // ahead (the profile, from home) must not bring its 45 KB before it is opened.
+  const [wanted, setWanted] = useState(focused);
+  if (focused && !wanted) setWanted(true);
 
   useEffect(() => {
+    if (!wanted) return;
     let gone = false;
     import("lottie-web/build/player/lottie_light").then(({ default: lottie }) => {
       const container = host.current as unknown as Element | null;
@@ -35,7 +40,7 @@ export function LoopingAnimation({ source, size, background }: LoopingAnimationP
       player.current?.destroy();
       player.current = undefined;
     };
-  }, [source]);
+  }, [source, wanted]);
 
   useEffect(() => {
     playing.current = focused;

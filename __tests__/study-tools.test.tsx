@@ -1,7 +1,8 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import { fireEvent, screen, waitFor } from "expo-router/testing-library";
 
-import { catalogue } from "../catalogue";
+import { bodyBlocks, catalogue, lessonById, markTerms } from "../catalogue";
+import { allBodies } from "../catalogue/bodies";
 import { GLOSSARY } from "../catalogue/glossary";
 import { allSelfTests } from "../catalogue/self-test";
 import { StudyText, UiText } from "../texts/ui-text";
@@ -52,17 +53,23 @@ describe("the self-test at a lesson's end", () => {
 });
 
 describe("a glossary term in a body", () => {
-  const term = GLOSSARY.find((entry) => entry.lesson === "se4");
+  // the first term marked in se4's body that another lesson teaches
+  const marked = new Set<string>();
+  const term = bodyBlocks(allBodies.se4!)
+    .flatMap((block) => (block.kind === "text" ? markTerms(block.text, GLOSSARY, marked) : []))
+    .find((piece) => piece.term && piece.term.lesson !== "se4")!.term!;
+  const teaching = lessonById(term.lesson)!;
 
-  (term ? it : it.skip)(
-    "opens its definition, whose link opens the lesson that teaches it",
-    async () => {
-      await openApp("/halvek/sitta/ss1/4");
-      const marked = await screen.findAllByRole("button", { name: term!.term });
-      fireEvent.press(marked[0]!);
-      expect(await screen.findByText(term!.definition)).toBeTruthy();
-      fireEvent.press(screen.getByRole("link", { name: new RegExp(StudyText.taughtIn) }));
-      expect(await screen.findByText(StudyText.selfTest)).toBeTruthy();
-    },
-  );
+  it("opens its definition, whose link opens the lesson that teaches it; back shows the lesson with its answers hidden", async () => {
+    await openApp("/halvek/setasika/se4/3");
+    await screen.findByText(StudyText.selfTest);
+    fireEvent.press(reveal(1));
+    fireEvent.press((await screen.findAllByRole("button", { name: term.term }))[0]!);
+    expect(await screen.findByText(term.definition)).toBeTruthy();
+    fireEvent.press(screen.getByRole("link", { name: `${StudyText.taughtIn} ${teaching.title}` }));
+    expect(await screen.findByRole("heading", { name: teaching.title })).toBeTruthy();
+    expect(screen.queryByText(term.definition)).toBeNull();
+    fireEvent.press(screen.getAllByRole("button", { name: UiText.back }).at(-1)!);
+    await waitFor(() => expect(reveal(1)).toBeTruthy());
+  });
 });

@@ -9,7 +9,8 @@ import { pakingaBodies } from "../bodies/pakinga";
 import { secondSittaBodies } from "../bodies/second-sitta";
 import { setasikaBodies } from "../bodies/setasika";
 import { bodyListOf } from "../body-list";
-import { SPELLINGS } from "../spellings";
+import { SPELLINGS, writesRejected } from "../spellings";
+import { firstTeacher, secondTeacher } from "../teachers";
 
 // The whole catalogue is checked by one table of rules; a failure names the
 // lesson and the rule it breaks.
@@ -143,8 +144,15 @@ describe("the lesson catalogue", () => {
     expect(all.filter((lesson) => !holds(lesson)).map((lesson) => lesson.id)).toEqual([]);
   });
 
-  it.each(SPELLINGS)("every lesson writes $use, never $not", ({ not }) => {
-    expect(all.filter((l) => (l.title + l.body).includes(not)).map((l) => l.id)).toEqual([]);
+  it.each(SPELLINGS)("every lesson writes $use, never $not", (spelling) => {
+    expect(all.filter((l) => writesRejected(l.title + l.body, spelling)).map((l) => l.id)).toEqual(
+      [],
+    );
+  });
+
+  it.each(SPELLINGS)("the teachers' own words write $use, never $not", (spelling) => {
+    const words = [firstTeacher, secondTeacher].flatMap((t) => [t.name, t.teaching, t.wish]);
+    expect(words.filter((text) => writesRejected(text, spelling))).toEqual([]);
   });
 
   it("has the counts the app is built around", () => {

@@ -4,7 +4,7 @@ import { join } from "node:path";
 import { ZawgyiDetector } from "myanmar-tools";
 
 import { PICTURE_FACTS } from "../../catalogue/picture-facts";
-import { SPELLINGS } from "../../catalogue/spellings";
+import { SPELLINGS, writesRejected } from "../../catalogue/spellings";
 import { GROUPS, sp34 } from "./data/sp34";
 import { SECTIONS } from "./data/se33";
 import { describe as tell } from "./describe";
@@ -380,7 +380,10 @@ describe("the Burmese on the charts", () => {
     ],
     ["dot below before asat", (t) => !/\u103A\u1037/.test(t)],
     ["ဥ as one letter, not ဉ with ု", (t) => !/\u1009\u102F/.test(t)],
-    ["spelled as the lessons spell", (t) => SPELLINGS.every(({ not }) => !t.includes(not))],
+    [
+      "spelled as the lessons spell",
+      (t) => SPELLINGS.every((s) => !writesRejected(t.replace(/\u200B/g, ""), s)),
+    ],
     ["no blank before ၌ or ၏", (t) => !/\s[၌၏]/.test(t)],
     ["no ASCII colon straight after a Burmese word", (t) => !/[\u1000-\u109f]:/.test(t)],
     [

@@ -43,7 +43,7 @@ export const setasika: LessonList = [
   },
   {
     id: "se11",
-    title: "အဓိမောက်နှင့် ဝီရိယ စေတသိက် ၂ ပါး",
+    title: "အဓိမောက္ခနှင့် ဝီရိယ စေတသိက် ၂ ပါး",
   },
   {
     id: "se12",

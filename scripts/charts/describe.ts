@@ -74,7 +74,7 @@ function cellWords(cell: Cell, text: string, heading: string, gold: string, grou
   } else if (text) words.push(text);
   if (cell.n !== undefined) {
     const n = cell.over121 ? `(${my(cell.alt ?? cell.n)})` : count(cell.n, cell.alt);
-    // "အထက်မဂ် ၃" already says its count
+    // a label that ends on its own count ("ဖိုလ် ၄") is not counted twice
     if (!text.endsWith(` ${n}`)) words.push(n);
   }
   // A mark is told by its feeling's name, unless the cell's words already say it.

@@ -22,7 +22,7 @@ export const unwholesome: Table = {
       return {
         cells: [
           ...first,
-          L(i % 2 === 0 ? "ဒိဋ္ဌိယှဉ်" : "ဒိဋ္ဌိမယှဉ်"),
+          L(i % 2 === 0 ? "ဒိဋ္ဌိဂုတ်\u200Bသမ္ပယုတ်" : "ဒိဋ္ဌိဂုတ်\u200Bဝိပ္ပယုတ်"),
           C(`လောဘ ${num(2 * i + 1)}`, "akusala", feel),
           C(`လောဘ ${num(2 * i + 2)}`, "akusala", feel),
         ],
@@ -31,17 +31,27 @@ export const unwholesome: Table = {
     {
       cells: [
         L(T.domanassa),
-        L("ပဋိဃယှဉ်"),
+        L("ပဋိဃ\u200Bသမ္ပယုတ်"),
         C("ဒေါသ ၁", "akusala", "displeasure"),
         C("ဒေါသ ၂", "akusala", "displeasure"),
       ],
     },
+    // The texts do not divide the delusion-rooted pair by prompting: one cell
+    // across both prompting columns holds the two, and says so.
     {
       cells: [
         L(T.upekkha),
         L(T.mohamula),
-        C(T.vicikiccha, "akusala", "neutral"),
-        C(T.uddhacca, "akusala", "neutral"),
+        {
+          cittas: [
+            { text: T.vicikiccha, feel: "neutral" },
+            { text: T.uddhacca, feel: "neutral" },
+          ],
+          tone: "akusala",
+          align: "center",
+          span: 2,
+          note: `${T.asankharika}၊ ${T.sasankharika} မခွဲ`,
+        },
       ],
     },
   ],
@@ -109,7 +119,7 @@ export const beautiful: Table = {
       const feel: Feeling = i < 4 ? "joy" : "neutral";
       const lead: Cell[] = [];
       const feeling = i < 4 ? T.somanassa : T.upekkha;
-      const knowing = i % 4 === 0 ? "ဉာဏ်ယှဉ်" : "ဉာဏ်မယှဉ်";
+      const knowing = i % 4 === 0 ? "ဉာဏ\u200Bသမ္ပယုတ်" : "ဉာဏ\u200Bဝိပ္ပယုတ်";
       if (i % 2 === 0) lead.push(L(`${feeling}\n${knowing}`, { rowSpan: 2 }));
       return {
         cells: [
@@ -163,7 +173,7 @@ const supramundane: Table = {
     { band: T.lokuttara, n: 8, heads: classHeads },
     ...T.paths.map((name): Row => ({
       cells: [
-        L(name),
+        L(`${name}${T.magga}${T.phala}`),
         C(T.magga, "kusala", undefined, { gold: true }),
         C(T.phala, "vipaka", undefined, { gold: true }),
         dash,

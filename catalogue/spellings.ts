@@ -83,6 +83,8 @@ export const SPELLINGS: readonly Spelling[] = [
   { use: "ထိနဒုက", not: "ထိဒုက်" },
   { use: "အဟိရိက", not: "အဟိရိက်" },
   { use: "အနောတ္တပ္ပ", not: "အနောတ္တပ်" },
+  // "Review": ပြန်လှန် alone reads as retorting (ပြန်လှန်မေးခွန်း, a counter-question).
+  { use: "ပြန်လည်သုံးသပ် / ပြန်လည်လေ့ကျင့်", not: "ပြန်လှန်", pattern: /ပြန်လှန်/ },
   // Numbers in Burmese digits, run together as Burmese teaching texts print them.
   { use: "၁၂၁", not: "ASCII digits", pattern: /[0-9]/ },
   { use: "၈၄၀၀၀", not: "၈၄,၀၀၀", pattern: /[၀-၉],[၀-၉]/ },

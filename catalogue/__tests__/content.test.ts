@@ -113,8 +113,8 @@ const rules: Rule[] = [
       (l.body === "" || detector.getZawgyiProbability(l.body) < 0.5),
   ],
   ["Burmese dot below stored before asat", (l) => !/\u103a\u1037/.test(l.title + l.body)],
-  // The particles cling to the word they mark.
-  ["no blank before ၌ or ၏", (l) => !/\s[၌၏]/.test(l.title + l.body)],
+  // The particles cling to the word they mark, the plural တို့ to its noun.
+  ["no blank before ၌, ၏ or တို့", (l) => !/\s(?:[၌၏]|တို့)/.test(l.title + l.body)],
   // Lessons set a label off with " - "; a colon is foreign to Burmese text.
   [
     "no ASCII colon straight after a Burmese word",

@@ -513,7 +513,7 @@ describe("the Burmese on the charts", () => {
       "spelled as the lessons spell",
       (t) => SPELLINGS.every((s) => !writesRejected(t.replace(/\u200B/g, ""), s)),
     ],
-    ["no blank before ၌ or ၏", (t) => !/\s[၌၏]/.test(t)],
+    ["no blank before ၌, ၏ or တို့", (t) => !/\s(?:[၌၏]|တို့)/.test(t)],
     ["no ASCII colon straight after a Burmese word", (t) => !/[\u1000-\u109f]:/.test(t)],
     [
       "no blank at either end of a line",

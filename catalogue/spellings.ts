@@ -70,6 +70,19 @@ export const SPELLINGS: readonly Spelling[] = [
   { use: "အရူပါဝစရကုသိုလ်", not: "အရူပကုသိုလ်" },
   { use: "ရူပါဝစရကြိယာ", not: "ရူပကြိယာ", pattern: /(?<!အ)ရူပကြိယာ/ },
   { use: "အရူပါဝစရကြိယာ", not: "အရူပကြိယာ" },
+  {
+    use: "ကာမာဝစရသောဘဏ",
+    not: "ကာမသောဘဏ / ကာမာဝစရ သောဘဏ",
+    pattern: /ကာမသောဘဏ|ကာမာဝစရ သောဘဏ/,
+  },
+  {
+    use: "ကာမာဝစရဝိပါက်",
+    not: "ကာမဝိပါက် / ကာမာဝစရ ဝိပါက်",
+    pattern: /ကာမဝိပါက်|ကာမာဝစရ ဝိပါက်/,
+  },
+  { use: "ကာမာဝစရကြိယာ", not: "ကာမကြိယာ" },
+  // The javanas of the sense sphere keep the short name every process lesson uses.
+  { use: "ကာမဇော", not: "ကာမာဝစရဇော", pattern: /ကာမာဝစရ ?ဇော/ },
   { use: "ဗြဟ္မာ့ဘုံ", not: "ဗြဟ္မာဘုံ" },
   { use: "အကနိဋ္ဌ", not: "အကနိဋ္ဌာ" },
   // ကြိယာ stands whole in every compound; the bare stem is found inside it.

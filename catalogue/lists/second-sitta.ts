@@ -121,7 +121,7 @@ export const secondSitta: LessonList = [
   {
     id: "ss24",
     photo: "ss24.png",
-    title: "ကာမာဝစရ သောဘဏစိတ် ၂၄ ပါး ပြဇယား",
+    title: "ကာမာဝစရသောဘဏစိတ် ၂၄ ပါး ပြဇယား",
   },
   {
     id: "ss25",
@@ -133,7 +133,7 @@ export const secondSitta: LessonList = [
   },
   {
     id: "ss27",
-    title: "မဟာကြိယာစိတ် ၈ ပါး - ရဟန္တာတို့၏ ကာမာဝစရဇော",
+    title: "မဟာကြိယာစိတ် ၈ ပါး - ရဟန္တာတို့၏ ကာမဇော",
   },
   {
     id: "ss28",
@@ -263,7 +263,7 @@ export const secondSitta: LessonList = [
   },
   {
     id: "ss58",
-    title: "သုံးသပ်မေးခွန်း (၂) - ကာမသောဘဏနှင့် မဟဂ္ဂုတ်",
+    title: "သုံးသပ်မေးခွန်း (၂) - ကာမာဝစရသောဘဏနှင့် မဟဂ္ဂုတ်",
   },
   {
     id: "ss59",

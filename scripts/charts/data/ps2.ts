@@ -15,7 +15,7 @@ export const unwholesome: Table = {
   ],
   bandCount: "members",
   rows: [
-    { band: `ကာမ ${T.akusala}`, n: 12, heads: ["အသင်္ခါ", "သသင်္ခါ"] },
+    { band: `${T.kama} ${T.akusala}`, n: 12, heads: ["အသင်္ခါ", "သသင်္ခါ"] },
     ...[0, 1, 2, 3].map((i): Row => {
       const feel: Feeling = i < 2 ? "joy" : "neutral";
       const first: Cell[] = i % 2 === 0 ? [L(i < 2 ? T.somanassa : T.upekkha, { rowSpan: 2 })] : [];
@@ -66,7 +66,7 @@ export const rootless: Table = {
   ],
   bandCount: "members",
   rows: [
-    { band: `ကာမ ${T.ahetuka}`, n: 18 },
+    { band: `${T.kama} ${T.ahetuka}`, n: 18 },
     { cells: [H("အကုသလဝိပါက်"), H("ကုသလဝိပါက်"), H(T.kiriya)] },
     {
       cells: [
@@ -114,7 +114,7 @@ export const beautiful: Table = {
   ],
   bandCount: "members",
   rows: [
-    { band: `ကာမ${T.sobhana}`, n: 24, heads: ["မဟာကု", "မဟာဝိ", "မဟာကြိ"] },
+    { band: `${T.kama}${T.sobhana}`, n: 24, heads: ["မဟာကု", "မဟာဝိ", "မဟာကြိ"] },
     ...[0, 1, 2, 3, 4, 5, 6, 7].map((i): Row => {
       const feel: Feeling = i < 4 ? "joy" : "neutral";
       const lead: Cell[] = [];

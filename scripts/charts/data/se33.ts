@@ -170,7 +170,7 @@ export const SECTIONS: readonly FactorSection[] = [
 // The heads of the group columns are the groups' sizes; a note says which is
 // which. They take no class colour: only three of the five groups are classes.
 const GROUP_HEADS = ["၁၂", "၁၈", "၂၄", "၂၇", "၈ (၄၀)"];
-const GROUP_NAMES = ["အကုသိုလ်", "အဟိတ်", "ကာမသောဘဏ", "မဟဂ္ဂုတ်", "လောကုတ္တရာ"];
+const GROUP_NAMES = ["အကုသိုလ်", "အဟိတ်", "ကာမာဝစရသောဘဏ", "မဟဂ္ဂုတ်", "လောကုတ္တရာ"];
 const GROUP_CAPS = [12, 18, 24, 27, 8];
 
 function countCell(count: Count, over121: boolean, tone?: Tone): Cell {

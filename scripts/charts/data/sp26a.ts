@@ -36,7 +36,7 @@ export const sp26a: Chart = {
             row(
               "ကာမအာရုံသာ",
               [
-                ["ကာမဝိပါက်", 23],
+                ["ကာမာဝစရဝိပါက်", 23],
                 [T.fiveDoorAdv, 1],
                 [T.smile, 1],
               ],

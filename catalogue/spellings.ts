@@ -58,6 +58,11 @@ export const SPELLINGS: readonly Spelling[] = [
     not: "သောမနဿယှဉ် / ဥပေက္ခာယှဉ်",
     pattern: /(?:သောမနဿ|ဥပေက္ခာ) ?ယှဉ်/,
   },
+  {
+    use: "အသင်္ခါရိက / သသင်္ခါရိက",
+    not: "အသင်္ခါ / သသင်္ခါ",
+    pattern: /(?:အ|သ)သင်္ခါ(?!ရ)/,
+  },
   { use: "အဓိမောက္ခ", not: "အဓိမောက်" },
   // The person is the Burmese noun; path and fruit keep the Pali stem (သကဒါဂါမိမဂ်).
   { use: "သကဒါဂါမ်", not: "သကဒါဂါမီ" },

@@ -15,7 +15,7 @@ export const unwholesome: Table = {
   ],
   bandCount: "members",
   rows: [
-    { band: `${T.kama} ${T.akusala}`, n: 12, heads: ["အသင်္ခါ", "သသင်္ခါ"] },
+    { band: `${T.kama} ${T.akusala}`, n: 12, heads: [T.asankharika, T.sasankharika] },
     ...[0, 1, 2, 3].map((i): Row => {
       const feel: Feeling = i < 2 ? "joy" : "neutral";
       const first: Cell[] = i % 2 === 0 ? [L(i < 2 ? T.somanassa : T.upekkha, { rowSpan: 2 })] : [];
@@ -124,7 +124,7 @@ export const beautiful: Table = {
       return {
         cells: [
           ...lead,
-          L(i % 2 === 0 ? "အသင်္ခါ" : "သသင်္ခါ"),
+          L(i % 2 === 0 ? T.asankharika : T.sasankharika),
           C(num(i + 1), "kusala", feel),
           C(num(i + 1), "vipaka", feel),
           C(num(i + 1), "kiriya", feel),

@@ -150,6 +150,12 @@ describe("the lesson catalogue", () => {
     );
   });
 
+  // A pattern that also caught the kept form would hide it from every lesson.
+  it.each(SPELLINGS)("rejects $not but never $use itself", (spelling) => {
+    const kept = spelling.use.split(" / ");
+    expect(kept.filter((form) => writesRejected(`က ${form} ခ`, spelling))).toEqual([]);
+  });
+
   it.each(SPELLINGS)("the teachers' own words write $use, never $not", (spelling) => {
     const words = [firstTeacher, secondTeacher].flatMap((t) => [t.name, t.teaching, t.wish]);
     expect(words.filter((text) => writesRejected(text, spelling))).toEqual([]);

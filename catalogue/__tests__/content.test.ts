@@ -5,7 +5,8 @@ import { ZawgyiDetector } from "myanmar-tools";
 
 import { catalogue, getImage, LESSON_LISTS, type Lesson, listOfId } from "..";
 import { bodiesByList } from "../bodies";
-import { SPELLINGS } from "../spellings";
+import { SPELLINGS, writesRejected } from "../spellings";
+import { firstTeacher, secondTeacher } from "../teachers";
 
 // The whole catalogue is checked by one table of rules; a failure names the
 // lesson and the rule it breaks.
@@ -89,8 +90,8 @@ const rules: Rule[] = [
       (l.body === "" || detector.getZawgyiProbability(l.body) < 0.5),
   ],
   ["Burmese dot below stored before asat", (l) => !/\u103a\u1037/.test(l.title + l.body)],
-  // The particles cling to the word they mark.
-  ["no blank before ၌ or ၏", (l) => !/\s[၌၏]/.test(l.title + l.body)],
+  // The particles cling to the word they mark, the plural တို့ to its noun.
+  ["no blank before ၌, ၏ or တို့", (l) => !/\s(?:[၌၏]|တို့)/.test(l.title + l.body)],
   // Lessons set a label off with " - "; a colon is foreign to Burmese text.
   [
     "no ASCII colon straight after a Burmese word",
@@ -130,8 +131,21 @@ describe("the lesson catalogue", () => {
     expect(all.filter((lesson) => !holds(lesson)).map((lesson) => lesson.id)).toEqual([]);
   });
 
-  it.each(SPELLINGS)("every lesson writes $use, never $not", ({ not }) => {
-    expect(all.filter((l) => (l.title + l.body).includes(not)).map((l) => l.id)).toEqual([]);
+  it.each(SPELLINGS)("every lesson writes $use, never $not", (spelling) => {
+    expect(all.filter((l) => writesRejected(l.title + l.body, spelling)).map((l) => l.id)).toEqual(
+      [],
+    );
+  });
+
+  // A pattern that also caught the kept form would hide it from every lesson.
+  it.each(SPELLINGS)("rejects $not but never $use itself", (spelling) => {
+    const kept = spelling.use.split(" / ");
+    expect(kept.filter((form) => writesRejected(`က ${form} ခ`, spelling))).toEqual([]);
+  });
+
+  it.each(SPELLINGS)("the teachers' own words write $use, never $not", (spelling) => {
+    const words = [firstTeacher, secondTeacher].flatMap((t) => [t.name, t.teaching, t.wish]);
+    expect(words.filter((text) => writesRejected(text, spelling))).toEqual([]);
   });
 
   it("has the counts the app is built around", () => {

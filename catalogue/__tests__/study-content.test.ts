@@ -6,7 +6,7 @@ import { allBodies } from "../bodies";
 import { GLOSSARY } from "../glossary";
 import { RELATED } from "../related";
 import { allSelfTests } from "../self-test";
-import { SPELLINGS } from "../spellings";
+import { SPELLINGS, writesRejected } from "../spellings";
 
 // The self-test questions, the glossary and the related-lesson table are
 // teaching content too: the same spelling rules as the lessons, and every
@@ -34,9 +34,9 @@ const WRITING: [string, (text: string) => boolean][] = [
   ["dot below stored before asat", (t) => !/\u103a\u1037/.test(t)],
   ["no blank before ၌ or ၏", (t) => !/\s[၌၏]/.test(t)],
   ["no edge blanks or line breaks", (t) => t === t.trim() && !/[\n\t]/.test(t)],
-  ...SPELLINGS.map(({ use, not }): [string, (t: string) => boolean] => [
-    `${use}, never ${not}`,
-    (t) => !t.includes(not),
+  ...SPELLINGS.map((spelling): [string, (t: string) => boolean] => [
+    `${spelling.use}, never ${spelling.not}`,
+    (t) => !writesRejected(t, spelling),
   ]),
 ];
 

@@ -4,7 +4,7 @@ import { join } from "node:path";
 import { ZawgyiDetector } from "myanmar-tools";
 
 import { PICTURE_FACTS } from "../../catalogue/picture-facts";
-import { SPELLINGS } from "../../catalogue/spellings";
+import { SPELLINGS, writesRejected } from "../../catalogue/spellings";
 import { GROUPS, sp34 } from "./data/sp34";
 import { SECTIONS } from "./data/se33";
 import { describe as tell } from "./describe";
@@ -15,6 +15,8 @@ import {
   CLASS_TONES,
   FEELINGS,
   isBand,
+  memberCount,
+  memberFeelings,
   my,
   over121,
   over89,
@@ -173,7 +175,7 @@ describe.each(table)("chart %s", (_id, chart) => {
           const under = rows.filter((r) => r.row > start && r.row < end).flatMap((r) => r.cells);
           const got =
             t.bandCount === "members"
-              ? under.filter(({ cell }) => cell.member).length
+              ? under.reduce((s, { cell }) => s + memberCount(cell), 0)
               : under
                   .filter(({ col }) => col === t.bandCount)
                   .reduce((s, { cell }) => s + (cell.n ?? 0), 0);
@@ -186,8 +188,8 @@ describe.each(table)("chart %s", (_id, chart) => {
           const cells = rows
             .map((r) => atColumn(r.cells, col))
             .filter((c): c is Cell => c !== undefined);
-          const got = cells.some((c) => c.member)
-            ? cells.filter((c) => c.member).length
+          const got = cells.some((c) => memberCount(c) > 0)
+            ? cells.reduce((s, c) => s + memberCount(c), 0)
             : cells.reduce((s, c) => s + (c.n ?? 0), 0);
           expect([`table ${i} column ${col}`, got]).toEqual([`table ${i} column ${col}`, printed]);
         });
@@ -207,17 +209,19 @@ describe.each(table)("chart %s", (_id, chart) => {
   it("holds as many citta cells of each class and feeling as its legend and total say", () => {
     const members = tables
       .flatMap((t) => grid(t).flatMap((r) => r.cells.map((c) => c.cell)))
-      .filter((c) => c.member);
-    if (chart.members !== undefined) expect(members).toHaveLength(chart.members);
+      .filter((c) => memberCount(c) > 0);
+    const cittas = (of: Cell[]) => of.reduce((s, c) => s + memberCount(c), 0);
+    if (chart.members !== undefined) expect(cittas(members)).toBe(chart.members);
+    const feelings = members.flatMap(memberFeelings);
     for (const block of blocksOf(chart)) {
       if (block.kind !== "legend") continue;
       for (const { tone, n } of block.classes ?? []) {
         if (n !== undefined)
-          expect([tone, members.filter((c) => c.tone === tone).length]).toEqual([tone, n]);
+          expect([tone, cittas(members.filter((c) => c.tone === tone))]).toEqual([tone, n]);
       }
       for (const { feel, n } of block.feelings ?? []) {
         if (n !== undefined)
-          expect([feel, members.filter((c) => c.feel === feel).length]).toEqual([feel, n]);
+          expect([feel, feelings.filter((f) => f === feel).length]).toEqual([feel, n]);
       }
     }
   });
@@ -236,9 +240,24 @@ describe.each(table)("chart %s", (_id, chart) => {
     expect(PICTURE_FACTS[`${chart.id}.png`]).toEqual({ ...size, description: tell(chart) });
   });
 
+  it("tells every line as one sentence, in words", () => {
+    for (const line of tell(chart).split("\n")) {
+      expect([line, /[^။]။$/.test(line), /။။|၊။|။၊|[→←↑↓]/.test(line)]).toEqual([
+        line,
+        true,
+        false,
+      ]);
+    }
+  });
+
   it("tells in its text alternative every band, note and total it draws", () => {
     const told = tell(chart);
-    const flat = (t: string) => t.replace(/\u200B/g, "").replace(/\s*\n\s*/g, " ");
+    // as a listener hears it: the star of an occasional factor in words
+    const flat = (t: string) =>
+      t
+        .replace(/\u200B/g, "")
+        .replace(/\s*\n\s*/g, " ")
+        .replace(/\*/g, " (အနိယတ)");
     for (const t of tables)
       for (const row of t.rows) if (isBand(row)) expect(told).toContain(flat(row.band));
     for (const block of blocksOf(chart)) {
@@ -250,10 +269,23 @@ describe.each(table)("chart %s", (_id, chart) => {
 });
 
 describe("the text alternative", () => {
+  const akusala = (text: string, feel: Feeling): Cell => ({
+    text,
+    tone: "akusala",
+    member: true,
+    feel,
+  });
+  const gilded = (text: string, tone: "kusala" | "vipaka"): Cell => ({
+    text,
+    tone,
+    member: true,
+    feel: "joy",
+    gold: true,
+  });
   const fixture: Chart = {
     id: "x",
     title: "ဇယား",
-    lead: "စမ်းသပ်ချက်",
+    lead: "စမ်းသပ်ချက်။",
     width: 680,
     font: 22,
     panels: [
@@ -261,43 +293,140 @@ describe("the text alternative", () => {
         blocks: [
           {
             kind: "table",
-            head: true,
             columns: [
               { label: "ဝေဒနာ", width: 1 },
-              { label: "ကုသိုလ်", width: 1 },
-              { label: "ဝိတက်", width: 1 },
+              { label: "အသင်္ခါရိက", width: 1 },
+              { label: "သသင်္ခါရိက", width: 1 },
             ],
             rows: [
-              { band: "ရူပါဝစရ", n: 2 },
+              { band: "လောဘမူ", n: 4 },
               {
                 cells: [
                   { text: "သော\u200Bမနဿ", rowSpan: 2 },
-                  { text: "", tone: "kusala", member: true, feel: "joy" },
-                  { tick: true },
+                  akusala("လောဘ ၁", "joy"),
+                  akusala("လောဘ ၂", "joy"),
                 ],
               },
+              { cells: [akusala("လောဘ ၃", "joy"), akusala("လောဘ ၄", "joy")] },
+              { band: "မောဟမူ", n: 2 },
               {
                 cells: [
-                  { text: "သုခ", tone: "kusala", member: true, feel: "pleasure" },
-                  { tick: false },
+                  { text: "ဥပေက္ခာ" },
+                  {
+                    cittas: [
+                      { text: "ဝိစိကိစ္ဆာ", feel: "neutral" },
+                      { text: "ဥဒ္ဓစ္စ", feel: "neutral" },
+                    ],
+                    span: 2,
+                    tone: "akusala",
+                    note: "အသင်္ခါရိက၊ သသင်္ခါရိက မခွဲ",
+                  },
                 ],
               },
             ],
           },
+          {
+            kind: "table",
+            columns: [
+              { label: "", width: 1 },
+              { label: "မဂ်", width: 1 },
+              { label: "ဖိုလ်", width: 1 },
+              { label: "ဝိတက်", width: 1 },
+            ],
+            rows: [
+              { band: "အရိယာ" },
+              {
+                cells: [
+                  { text: "ပထမ" },
+                  gilded("", "kusala"),
+                  gilded("", "vipaka"),
+                  { tick: true },
+                ],
+              },
+              { cells: [{ text: "ဒုတိယ" }, gilded("", "kusala"), { text: "" }, { tick: false }] },
+              { band: "လောကုတ္တရာ" },
+              {
+                cells: [
+                  { text: "တတိယ" },
+                  gilded("", "kusala"),
+                  gilded("", "vipaka"),
+                  { tick: true },
+                ],
+              },
+            ],
+          },
+          {
+            kind: "table",
+            head: true,
+            columns: [
+              { label: "ဈာန်အင်္ဂါ", width: 1 },
+              { label: "", width: 1 },
+              { label: "ပယ်သော နီဝရဏ", width: 1 },
+              { label: "ပယ်ပုံ", width: 1 },
+            ],
+            rows: [
+              {
+                cells: [
+                  { text: "ဝိတက်" },
+                  { text: "→" },
+                  { text: "ထိနမိဒ္ဓ" },
+                  { text: "တင်ပေး၍\nခွာသည်။" },
+                ],
+              },
+            ],
+          },
+          {
+            kind: "note",
+            lines: ["ဈာန် = ကပ်၍ ရှုခြင်း၊", "လောင်ကျွမ်းစေခြင်း။", "ဝိပါက် (ကံ၏ အကျိုး)"],
+          },
+          { kind: "legend", gold: "လောကုတ္တရာ" },
         ],
       },
     ],
   };
+  const lines = tell(fixture).split("\n");
 
-  it("tells each row whole: a spanning cell again, a mark by its feeling, a tick by its column", () => {
-    expect(tell(fixture).split("\n")).toEqual([
-      "ဇယား။ စမ်းသပ်ချက်။",
-      "ခေါင်းစဉ်များ — ဝေဒနာ၊ ကုသိုလ်၊ ဝိတက်။",
-      "ရူပါဝစရ ၂။",
-      "သောမနဿ၊ ကုသိုလ် (သောမနဿ)၊ ဝိတက်။",
-      // the cell's own word is its feeling: not told twice
-      "သောမနဿ၊ ကုသိုလ် သုခ။",
-    ]);
+  it.each([
+    ["title and lead each end on one stop", 0, "ဇယား။ စမ်းသပ်ချက်။"],
+    [
+      "a named citta carries its column's name the first time in its group",
+      2,
+      "သောမနဿ၊ အသင်္ခါရိက လောဘ ၁ (သောမနဿ)၊ သသင်္ခါရိက လောဘ ၂ (သောမနဿ)။",
+    ],
+    [
+      "a cell spanning two rows is told once; the columns are not named again",
+      3,
+      "လောဘ ၃ (သောမနဿ)၊ လောဘ ၄ (သောမနဿ)။",
+    ],
+    [
+      "cittas across both columns belong to neither, and say why",
+      5,
+      "ဥပေက္ခာ၊ ဝိစိကိစ္ဆာ (ဥပေက္ခာ)၊ ဥဒ္ဓစ္စ (ဥပေက္ခာ) (အသင်္ခါရိက၊ သသင်္ခါရိက မခွဲ)။",
+    ],
+    [
+      "a cell without words is told by its column, a tick too, the gold edge once",
+      7,
+      "ပထမ၊ မဂ် (သောမနဿ) (လောကုတ္တရာ)၊ ဖိုလ် (သောမနဿ)၊ ဝိတက်။",
+    ],
+    ["an empty cell and a dash are passed over", 8, "ဒုတိယ၊ မဂ် (သောမနဿ)။"],
+    ["a band that names the gold edge leaves it unsaid", 10, "တတိယ၊ မဂ် (သောမနဿ)၊ ဖိုလ် (သောမနဿ)၊ ဝိတက်။"],
+    [
+      "an arrow is told by the name of the column it points to, a cell's own stop gives way",
+      12,
+      "ဝိတက်၊ ပယ်သော နီဝရဏ ထိနမိဒ္ဓ၊ တင်ပေး၍ ခွာသည်။",
+    ],
+    ["a note's line ending on a comma runs on", 13, "ဈာန် = ကပ်၍ ရှုခြင်း၊ လောင်ကျွမ်းစေခြင်း။"],
+    ["a line ending on a bracket still ends on a stop", 14, "ဝိပါက် (ကံ၏ အကျိုး)။"],
+  ])("%s", (_case, at, line) => {
+    expect(lines[at]).toBe(line);
+  });
+
+  it("has nothing more to say than those lines", () => {
+    expect(lines).toHaveLength(15);
+  });
+
+  it("asks for words where an arrow stands inside a text", () => {
+    expect(() => tell({ ...fixture, lead: "ဝိတက် → ထိနမိဒ္ဓ" })).toThrow(/arrow/);
   });
 });
 
@@ -380,8 +509,11 @@ describe("the Burmese on the charts", () => {
     ],
     ["dot below before asat", (t) => !/\u103A\u1037/.test(t)],
     ["ဥ as one letter, not ဉ with ု", (t) => !/\u1009\u102F/.test(t)],
-    ["spelled as the lessons spell", (t) => SPELLINGS.every(({ not }) => !t.includes(not))],
-    ["no blank before ၌ or ၏", (t) => !/\s[၌၏]/.test(t)],
+    [
+      "spelled as the lessons spell",
+      (t) => SPELLINGS.every((s) => !writesRejected(t.replace(/\u200B/g, ""), s)),
+    ],
+    ["no blank before ၌, ၏ or တို့", (t) => !/\s(?:[၌၏]|တို့)/.test(t)],
     ["no ASCII colon straight after a Burmese word", (t) => !/[\u1000-\u109f]:/.test(t)],
     [
       "no blank at either end of a line",
@@ -546,8 +678,14 @@ describe("the page", () => {
       const feelsExplained = new Set(
         legends.flatMap((l) => (l.kind === "legend" ? (l.feelings ?? []).map((f) => f.feel) : [])),
       );
-      const used = new Set(cells.filter((c) => c.member).map((c) => c.tone));
-      const feels = new Set(cells.flatMap((c) => [c.feel, ...(c.feels ?? []).map((f) => f.feel)]));
+      const used = new Set(cells.filter((c) => memberCount(c) > 0).map((c) => c.tone));
+      const feels = new Set(
+        cells.flatMap((c) => [
+          c.feel,
+          ...(c.feels ?? []).map((f) => f.feel),
+          ...(c.cittas ?? []).map((ct) => ct.feel),
+        ]),
+      );
       for (const tone of CLASS_TONES)
         if (used.has(tone)) expect([chart.id, explained.has(tone)]).toEqual([chart.id, true]);
       for (const f of FEELINGS)

@@ -151,6 +151,13 @@ function cellInner(cell: Cell): string {
     words.push(`<span class="num">${shown}</span>`);
   }
   if (words.length) bits.push(words.join(" "));
+  // Cittas the columns do not divide stand side by side, each with its mark.
+  if (cell.cittas) {
+    const each = cell.cittas.map(
+      (c) => `<span class="ct">${lines(c.text)}${c.feel ? ` ${mark(c.feel)}` : ""}</span>`,
+    );
+    bits.push(each.join(""));
+  }
   if (cell.feel) bits.push(mark(cell.feel));
   if (cell.feels) bits.push(cell.feels.map((f) => mark(f.feel)).join(""));
   if (cell.star) bits.push(STAR);
@@ -343,6 +350,7 @@ td.c{text-align:center}
 .num,.w{white-space:nowrap}
 .nt{line-height:1.6;color:#4a3f1c}
 .parts{line-height:1.55;font-weight:400}
+.ct{display:inline-block;white-space:nowrap;margin:0 0.7em}
 .mk{width:0.72em;height:0.72em;vertical-align:-0.04em}
 .tk{width:1em;height:1em;vertical-align:-0.12em}
 .st{width:0.8em;height:0.8em;vertical-align:-0.06em}

@@ -56,6 +56,12 @@ export interface Cell {
   readonly strong?: boolean;
   /** The cell stands for exactly one citta: band and chart checks count these. */
   readonly member?: boolean;
+  /**
+   * Several cittas of the cell's class that the texts do not divide by the
+   * columns the cell spans (the two delusion-rooted cittas and prompting):
+   * drawn side by side, each with its own mark, and counted one by one.
+   */
+  readonly cittas?: readonly { readonly text: string; readonly feel?: Feeling }[];
   readonly align?: "start" | "center";
   /** A mark for an occasional factor (aniyatayogī) and the like, explained in the legend. */
   readonly star?: boolean;
@@ -220,4 +226,15 @@ export function blocksOf(chart: Chart): Block[] {
 
 export function tablesOf(chart: Chart): Table[] {
   return blocksOf(chart).filter((b): b is Table => b.kind === "table");
+}
+
+/** How many cittas a cell stands for. */
+export function memberCount(cell: Cell): number {
+  return cell.cittas?.length ?? (cell.member ? 1 : 0);
+}
+
+/** The feeling of each citta a cell stands for, where it has one. */
+export function memberFeelings(cell: Cell): Feeling[] {
+  if (cell.cittas) return cell.cittas.flatMap((c) => (c.feel ? [c.feel] : []));
+  return cell.member && cell.feel ? [cell.feel] : [];
 }

@@ -15,14 +15,14 @@ export const unwholesome: Table = {
   ],
   bandCount: "members",
   rows: [
-    { band: `ကာမ ${T.akusala}`, n: 12, heads: ["အသင်္ခါ", "သသင်္ခါ"] },
+    { band: `${T.kama} ${T.akusala}`, n: 12, heads: [T.asankharika, T.sasankharika] },
     ...[0, 1, 2, 3].map((i): Row => {
       const feel: Feeling = i < 2 ? "joy" : "neutral";
       const first: Cell[] = i % 2 === 0 ? [L(i < 2 ? T.somanassa : T.upekkha, { rowSpan: 2 })] : [];
       return {
         cells: [
           ...first,
-          L(i % 2 === 0 ? "ဒိဋ္ဌိယှဉ်" : "ဒိဋ္ဌိမယှဉ်"),
+          L(i % 2 === 0 ? "ဒိဋ္ဌိဂုတ်\u200Bသမ္ပယုတ်" : "ဒိဋ္ဌိဂုတ်\u200Bဝိပ္ပယုတ်"),
           C(`လောဘ ${num(2 * i + 1)}`, "akusala", feel),
           C(`လောဘ ${num(2 * i + 2)}`, "akusala", feel),
         ],
@@ -31,17 +31,27 @@ export const unwholesome: Table = {
     {
       cells: [
         L(T.domanassa),
-        L("ပဋိဃယှဉ်"),
+        L("ပဋိဃ\u200Bသမ္ပယုတ်"),
         C("ဒေါသ ၁", "akusala", "displeasure"),
         C("ဒေါသ ၂", "akusala", "displeasure"),
       ],
     },
+    // The texts do not divide the delusion-rooted pair by prompting: one cell
+    // across both prompting columns holds the two, and says so.
     {
       cells: [
         L(T.upekkha),
         L(T.mohamula),
-        C(T.vicikiccha, "akusala", "neutral"),
-        C(T.uddhacca, "akusala", "neutral"),
+        {
+          cittas: [
+            { text: T.vicikiccha, feel: "neutral" },
+            { text: T.uddhacca, feel: "neutral" },
+          ],
+          tone: "akusala",
+          align: "center",
+          span: 2,
+          note: `${T.asankharika}၊ ${T.sasankharika} မခွဲ`,
+        },
       ],
     },
   ],
@@ -56,7 +66,7 @@ export const rootless: Table = {
   ],
   bandCount: "members",
   rows: [
-    { band: `ကာမ ${T.ahetuka}`, n: 18 },
+    { band: `${T.kama} ${T.ahetuka}`, n: 18 },
     { cells: [H("အကုသလဝိပါက်"), H("ကုသလဝိပါက်"), H(T.kiriya)] },
     {
       cells: [
@@ -104,17 +114,17 @@ export const beautiful: Table = {
   ],
   bandCount: "members",
   rows: [
-    { band: `ကာမ${T.sobhana}`, n: 24, heads: ["မဟာကု", "မဟာဝိ", "မဟာကြိ"] },
+    { band: `${T.kama}${T.sobhana}`, n: 24, heads: ["မဟာကု", "မဟာဝိ", "မဟာကြိ"] },
     ...[0, 1, 2, 3, 4, 5, 6, 7].map((i): Row => {
       const feel: Feeling = i < 4 ? "joy" : "neutral";
       const lead: Cell[] = [];
       const feeling = i < 4 ? T.somanassa : T.upekkha;
-      const knowing = i % 4 === 0 ? "ဉာဏ်ယှဉ်" : "ဉာဏ်မယှဉ်";
+      const knowing = i % 4 === 0 ? "ဉာဏ\u200Bသမ္ပယုတ်" : "ဉာဏ\u200Bဝိပ္ပယုတ်";
       if (i % 2 === 0) lead.push(L(`${feeling}\n${knowing}`, { rowSpan: 2 }));
       return {
         cells: [
           ...lead,
-          L(i % 2 === 0 ? "အသင်္ခါ" : "သသင်္ခါ"),
+          L(i % 2 === 0 ? T.asankharika : T.sasankharika),
           C(num(i + 1), "kusala", feel),
           C(num(i + 1), "vipaka", feel),
           C(num(i + 1), "kiriya", feel),
@@ -163,7 +173,7 @@ const supramundane: Table = {
     { band: T.lokuttara, n: 8, heads: classHeads },
     ...T.paths.map((name): Row => ({
       cells: [
-        L(name),
+        L(`${name}${T.magga}${T.phala}`),
         C(T.magga, "kusala", undefined, { gold: true }),
         C(T.phala, "vipaka", undefined, { gold: true }),
         dash,

@@ -68,7 +68,7 @@ export const SECTIONS: readonly FactorSection[] = [
     size: 14,
     groups: [
       {
-        name: "မောစတုက် ၄",
+        name: "မောဟစတုက္က ၄",
         rows: [
           {
             names: ["မောဟ", "အဟိရိက", "အနောတ္တပ္ပ", "ဥဒ္ဓစ္စ"],
@@ -79,7 +79,7 @@ export const SECTIONS: readonly FactorSection[] = [
         ],
       },
       {
-        name: "လောတိက် ၃",
+        name: "လောဘတိက ၃",
         rows: [
           { names: ["လောဘ"], perLine: 1, n: 8, by: [8, null, null, null, null] },
           { names: ["ဒိဋ္ဌိ"], perLine: 1, n: 4, by: [4, null, null, null, null] },
@@ -87,7 +87,7 @@ export const SECTIONS: readonly FactorSection[] = [
         ],
       },
       {
-        name: "ဒေါစတုက် ၄",
+        name: "ဒေါသစတုက္က ၄",
         rows: [
           {
             names: ["ဒေါသ", "ဣဿာ*", "မစ္ဆရိယ*", "ကုက္ကုစ္စ*"],
@@ -98,7 +98,7 @@ export const SECTIONS: readonly FactorSection[] = [
         ],
       },
       {
-        name: "ထိဒုက် ၂",
+        name: "ထိနဒုက ၂",
         rows: [{ names: ["ထိန*", "မိဒ္ဓ*"], perLine: 2, n: 5, by: [5, null, null, null, null] }],
       },
       {
@@ -170,7 +170,7 @@ export const SECTIONS: readonly FactorSection[] = [
 // The heads of the group columns are the groups' sizes; a note says which is
 // which. They take no class colour: only three of the five groups are classes.
 const GROUP_HEADS = ["၁၂", "၁၈", "၂၄", "၂၇", "၈ (၄၀)"];
-const GROUP_NAMES = ["အကုသိုလ်", "အဟိတ်", "ကာမသောဘဏ", "မဟဂ္ဂုတ်", "လောကုတ္တရာ"];
+const GROUP_NAMES = ["အကုသိုလ်", "အဟိတ်", "ကာမာဝစရသောဘဏ", "မဟဂ္ဂုတ်", "လောကုတ္တရာ"];
 const GROUP_CAPS = [12, 18, 24, 27, 8];
 
 function countCell(count: Count, over121: boolean, tone?: Tone): Cell {

@@ -9,8 +9,8 @@ const total = (list: [string, number][]) => list.reduce((s, [, n]) => s + n, 0);
 const REBIRTH: [string, number][] = [
   ["ဥပေက္ခာသန္တီရဏ", 2],
   ["မဟာဝိပါက်", 8],
-  ["ရူပဝိပါက်", 5],
-  ["အရူပဝိပါက်", 4],
+  ["ရူပါဝစရဝိပါက်", 5],
+  ["အရူပါဝစရဝိပါက်", 4],
 ];
 
 function row(stage: Cell | null, name: string, list: [string, number][], perLine?: number): Row {

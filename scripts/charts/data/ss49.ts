@@ -18,11 +18,12 @@ const byJhana = (label: string, tone: "kusala" | "vipaka"): Row => ({
   ],
 });
 
+// The band draws the jhāna numbers; the columns are named in full for a listener.
 const supramundane40: Table = {
   kind: "table",
   columns: [
     { label: "", width: 2.2 },
-    ...JHANA_HEADS.map((label) => ({ label, width: 0.8, align: "center" as const })),
+    ...T.jhana.map((label) => ({ label, width: 0.8, align: "center" as const })),
   ],
   bandCount: "members",
   rows: [

@@ -63,8 +63,8 @@ export const ss5: Chart = {
     {
       kind: "sums",
       items: [
-        { label: "ကာမဝိပါက် (အဟိတ် + မဟာ)", parts: [15, 8], total: 23 },
-        { label: "ကာမကြိယာ (အဟိတ် + မဟာ)", parts: [3, 8], total: 11 },
+        { label: "ကာမာဝစရဝိပါက် (အဟိတ် + မဟာ)", parts: [15, 8], total: 23 },
+        { label: "ကာမာဝစရကြိယာ (အဟိတ် + မဟာ)", parts: [3, 8], total: 11 },
       ],
     },
     {

@@ -100,8 +100,7 @@ export const ToolText = {
   setAside: (count: number) =>
     count > 0 ? ` ဖိုင်ထဲရှိ မှားယွင်းနေသော မှတ်တမ်း ${count} ခုကို မထည့်ဘဲ ချန်ထားခဲ့ပါသည်။` : "",
   /** Said after an export that left out entries the app never writes; nothing when none. */
-  leftOut: (count: number) =>
-    count > 0 ? ` ပျက်စီးနေသော မှတ်တမ်း ${count} ခုကို ဖိုင်ထဲ မထည့်ပါ။` : "",
+  leftOut: (count: number) => (count > 0 ? ` ပျက်စီးနေသော မှတ်တမ်း ${count} ခုကို ဖိုင်ထဲ မထည့်ပါ။` : ""),
   partProgressLabel: (studied: number, total: number) => `${studied} / ${total}`,
 } as const;
 

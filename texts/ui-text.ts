@@ -114,8 +114,6 @@ export const StudyText = {
   answer: "အဖြေ",
   related: "ဆက်စပ် သင်ခန်းစာများ",
   openGlossary: "ဝေါဟာရ ရှာရန်",
-  /** The glossary button's own word, beside the search. */
-  glossaryShort: "ဝေါဟာရ",
   glossaryPlaceholder: "ရှာလိုသော ဝေါဟာရကို ရိုက်ထည့်ပါ",
   glossaryClose: "ဝေါဟာရ စာရင်းကို ပိတ်မည်",
   glossaryNone: "ရိုက်ထည့်ထားသော စကားလုံး ပါဝင်သည့် ဝေါဟာရ မတွေ့ပါ။",

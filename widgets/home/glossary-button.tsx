@@ -1,11 +1,10 @@
 import { Pressable, StyleSheet } from "react-native";
 
 import { studyTexts } from "../../catalogue";
-import { burmese } from "../../texts/fonts";
 import { StudyText } from "../../texts/ui-text";
 import { Visual } from "../../texts/visual";
 import { useLoadedView } from "../hooks/use-loaded-view";
-import { BurmeseText } from "../ui/burmese-text";
+import { Icon } from "../ui/icon";
 
 // The sheet's code and the glossary come at the first tap, so neither is part
 // of the script every page starts with.
@@ -26,7 +25,7 @@ export function GlossaryButton() {
         hitSlop={8}
         style={({ pressed }) => [styles.button, pressed && styles.pressed]}
       >
-        <BurmeseText style={styles.label}>{StudyText.glossaryShort}</BurmeseText>
+        <Icon name="book-outline" size={30} color={Visual.iconBlack} />
       </Pressable>
       {Sheet ? <Sheet onClose={close} /> : null}
     </>
@@ -35,15 +34,6 @@ export function GlossaryButton() {
 
 const styles = StyleSheet.create({
   // on the top row, after the search button
-  button: {
-    position: "absolute",
-    left: 54,
-    top: 10,
-    paddingHorizontal: 10,
-    borderRadius: 12,
-    borderWidth: 1,
-    borderColor: Visual.iconBlack,
-  },
+  button: { position: "absolute", left: 56, top: 7 },
   pressed: { opacity: 0.6 },
-  label: { ...burmese(14, true), color: Visual.iconBlack },
 });

@@ -6,6 +6,10 @@ import type { IconName, IconProps, IconSide } from "./types";
 // is fetched before the first screen can show them.
 const PATHS: Record<IconName, { d: string; stroke?: boolean }> = {
   search: { d: "M10.5 3.5a7 7 0 1 0 0 14 7 7 0 0 0 0-14Z M15.6 15.6 21 21", stroke: true },
+  "book-outline": {
+    d: "M3 5.5c3-1.3 6-1.3 9 1 3-2.3 6-2.3 9-1v13c-3-1.3-6-1.3-9 1-3-2.3-6-2.3-9-1Z M12 6.5v13",
+    stroke: true,
+  },
   close: { d: "M6 6l12 12 M18 6 6 18", stroke: true },
   "arrow-back": { d: "M20 12H5 M11 5l-7 7 7 7", stroke: true },
   "checkmark-circle": {

@@ -33,7 +33,8 @@ export interface CheckRowSide {
   CheckRow: View<CheckRowProps>;
 }
 
-export type IconName = "arrow-back" | "checkmark-circle" | "person-circle" | "search" | "close";
+export type IconName =
+  "arrow-back" | "checkmark-circle" | "person-circle" | "search" | "close" | "book-outline";
 export interface IconProps {
   name: IconName;
   size: number;

@@ -1,7 +1,7 @@
 import { readFileSync } from "node:fs";
 import { createRequire } from "node:module";
 
-import { phonePage } from "./browser.mjs";
+import { phonePage } from "./phone-page.mjs";
 import { check } from "./expect.mjs";
 
 const axe = readFileSync(createRequire(import.meta.url).resolve("axe-core/axe.min.js"), "utf8");

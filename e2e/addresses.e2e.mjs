@@ -1,6 +1,6 @@
 // Addresses that are not the app's own still open the screen their route
 // gives them, with nothing else painted before it and no page error.
-import { phonePage } from "./browser.mjs";
+import { phonePage } from "./phone-page.mjs";
 import { check, noForeignRequests, noProblems } from "./expect.mjs";
 
 const FIRST = "ဆရာမ ဒေါ်မြတ်နှင်းဖူး";

@@ -1,7 +1,7 @@
 import { readFileSync } from "node:fs";
 import { tsImport } from "tsx/esm/api";
 
-import { phonePage } from "./browser.mjs";
+import { phonePage } from "./phone-page.mjs";
 import { check, noForeignRequests, noProblems } from "./expect.mjs";
 
 const root = new URL("..", import.meta.url);

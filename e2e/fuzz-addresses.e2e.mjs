@@ -7,7 +7,7 @@
 import { readdirSync, statSync } from "node:fs";
 import { join, relative } from "node:path";
 
-import { phonePage } from "./browser.mjs";
+import { phonePage } from "./phone-page.mjs";
 import { check, noForeignRequests } from "./expect.mjs";
 
 const SEED = Number(process.env.FUZZ_SEED ?? 20261223);

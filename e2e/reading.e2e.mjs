@@ -2,7 +2,7 @@
 // their stored text, and screens that fit at double text size and hold still.
 import { tsImport } from "tsx/esm/api";
 
-import { phonePage } from "./browser.mjs";
+import { phonePage } from "./phone-page.mjs";
 import { check, noForeignRequests, noProblems } from "./expect.mjs";
 
 const { catalogue, addressOf } = await tsImport("../catalogue/catalogue.ts", import.meta.url);

@@ -15,8 +15,8 @@ import {
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 
-import { serve } from "../scripts/serve-web.mjs";
-import { phonePage } from "./browser.mjs";
+import { serve } from "../scripts/test-host/serve-web.mjs";
+import { phonePage } from "./phone-page.mjs";
 import { check, noForeignRequests, noProblems } from "./expect.mjs";
 
 const READY = "App ဗားရှင်းအသစ် အသင့်ဖြစ်ပါပြီ။";

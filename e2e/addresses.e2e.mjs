@@ -1,6 +1,6 @@
 // Addresses that are not the app's own still open the screen their route
 // gives them, with nothing else painted before it and no page error.
-import { phonePage } from "./phone-page.mjs";
+import { phonePage, quiet } from "./phone-page.mjs";
 import { check, noForeignRequests, noProblems } from "./expect.mjs";
 
 const FIRST = "ဆရာမ ဒေါ်မြတ်နှင်းဖူး";
@@ -54,7 +54,7 @@ export async function run({ browser, url }) {
     check(response?.status() === 200, `${path} answered ${response?.status()}`);
     await page.getByText(expected, { exact: false }).first().waitFor();
     // a late hydration error arrives after the screen is drawn
-    await page.waitForTimeout(300);
+    await quiet(page);
     const seen = await page.evaluate(() => window.__seenTexts());
     for (const text of never) check(!seen.includes(text), `${path} showed "${text}" on the way`);
     const away = await page.evaluate(() =>

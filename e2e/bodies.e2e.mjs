@@ -6,7 +6,7 @@ import { readdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import { tsImport } from "tsx/esm/api";
 
-import { phonePage } from "./phone-page.mjs";
+import { phonePage, quiet } from "./phone-page.mjs";
 import { check, noForeignRequests, noProblems } from "./expect.mjs";
 
 const here = new URL(".", import.meta.url).pathname;
@@ -65,29 +65,39 @@ export async function run({ browser, url }) {
     }
   }
 
-  // Opened directly, with the bodies' script slow to come: the drawn body is
-  // the one the app keeps, and the page works.
+  // Opened directly, with the bodies' script held back until the reader has
+  // ticked the lesson: the drawn body is the one the app keeps, before the
+  // script comes and after, and the page works.
   {
     const { context, page, foreign, problems } = await phonePage(browser, url, {
       serviceWorkers: "block",
     });
     await page.addInitScript(watchBody);
+    let release;
+    const held = new Promise((resolve) => (release = resolve));
     await page.route(BODY_SCRIPT, async (route) => {
-      await new Promise((resolve) => setTimeout(resolve, 1500));
+      await held;
       await route.continue();
     });
     await page.goto(url + "/halvek/pakinga/sp3/2");
     const box = page.getByRole("checkbox", { name: COMPLETE });
     await box.click();
     await page.waitForFunction(() => localStorage.getItem("sp3") !== null);
-    await page.waitForTimeout(2000);
-    const kept = await page.evaluate(
-      () =>
-        !window.__bodyLost &&
-        window.__drawnBody !== null &&
-        window.__drawnBody === document.querySelector('[data-testid="lesson-body"]'),
+    const keptBody = () =>
+      page.evaluate(
+        () =>
+          !window.__bodyLost &&
+          window.__drawnBody !== null &&
+          window.__drawnBody === document.querySelector('[data-testid="lesson-body"]'),
+      );
+    check(await keptBody(), "the pre-rendered body was drawn again before its script came");
+    const arrived = page.waitForEvent("requestfinished", (request) =>
+      BODY_SCRIPT.test(request.url()),
     );
-    check(kept, "the pre-rendered body was drawn again instead of taken over");
+    release();
+    await arrived;
+    await quiet(page);
+    check(await keptBody(), "the pre-rendered body was drawn again instead of taken over");
     check((await bodyText(page)).includes(pieceOf(LISTS.pakinga.sp3)), "the body shows its text");
     noProblems(problems);
     noForeignRequests(foreign);

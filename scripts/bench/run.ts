@@ -66,10 +66,9 @@ const record = (row: Row) => {
 
 const kb = (bytes: number) => bytes / 1024;
 function filesUnder(dir: string): string[] {
-  return readdirSync(dir).flatMap((name) => {
-    const full = join(dir, name);
-    return statSync(full).isDirectory() ? filesUnder(full) : [full];
-  });
+  return readdirSync(dir, { recursive: true, withFileTypes: true })
+    .filter((entry) => entry.isFile())
+    .map((entry) => join(entry.parentPath, entry.name));
 }
 
 /** The bytes of every script of a web export, as stored and as gzip. */

@@ -70,6 +70,10 @@ export async function buildServiceWorker(dist: string): Promise<BuiltWorker> {
     format: "iife",
     target: "es2020",
     minify: true,
+    // Workbox keeps its internals in "_" names, which its own builds shorten
+    // too; the manifest's placeholder must keep its name for injectManifest
+    mangleProps: /^_/,
+    reserveProps: /^__WB_MANIFEST$/,
     legalComments: "none",
     // Workbox leaves its checks and logs out of a production build
     define: {

@@ -1,7 +1,7 @@
 import { readFileSync } from "node:fs";
 import { createRequire } from "node:module";
 
-import { phonePage } from "./browser.mjs";
+import { phonePage, quiet } from "./phone-page.mjs";
 import { check } from "./expect.mjs";
 
 const axe = readFileSync(createRequire(import.meta.url).resolve("axe-core/axe.min.js"), "utf8");
@@ -21,7 +21,7 @@ export async function run({ browser, url }) {
   const found = [];
   for (const path of PAGES) {
     await page.goto(url + path);
-    await page.waitForLoadState("networkidle");
+    await quiet(page);
     await page.addScriptTag({ content: axe });
     const result = await page.evaluate(() =>
       window.axe.run(document, { resultTypes: ["violations"] }),

@@ -1,11 +1,14 @@
 // Addresses that are not the app's own still open the screen their route
 // gives them, with nothing else painted before it and no page error.
-import { phonePage } from "./browser.mjs";
+import { phonePage, quiet } from "./phone-page.mjs";
 import { check, noForeignRequests, noProblems } from "./expect.mjs";
 
 const FIRST = "ဆရာမ ဒေါ်မြတ်နှင်းဖူး";
 const SECOND = "ဆရာ ဦးအောင်ကောင်းမြင့်";
 const FIRST_LESSON = `သင်ကြားသည့်ဆရာ − ${FIRST}`;
+// the second teacher's screens, told apart from a first teacher's lesson that
+// names the second teacher in its related lessons
+const SECOND_SCREENS = [`သင်ကြားသည့်ဆရာ − ${SECOND}`, "စိတ်၊ စေတသိက်၊ ပကိဏ်း"];
 const MISSING = "ဤလိပ်စာဖြင့် သင်ခန်းစာကို ရှာမတွေ့ပါ။";
 const PROFILE = "အမျိုးသားဖြစ်ပါက အမှန်ခြစ်ပေးပါ";
 const INTRO = "developed by";
@@ -13,10 +16,10 @@ const DEVELOPER_PAGE = "System Information";
 
 // path, the text of the screen it opens, texts that must never show on the way
 const CASES = [
-  ["/zevrin/sitta/ps1", FIRST_LESSON, [SECOND]],
-  ["/zevrin/sitta", FIRST_LESSON, [SECOND]],
-  ["/zevrin/sitta/ps1/99", MISSING, [SECOND]],
-  ["/zevrin/sitta/ps1/2.5", MISSING, [SECOND]],
+  ["/zevrin/sitta/ps1", FIRST_LESSON, SECOND_SCREENS],
+  ["/zevrin/sitta", FIRST_LESSON, SECOND_SCREENS],
+  ["/zevrin/sitta/ps1/99", MISSING, SECOND_SCREENS],
+  ["/zevrin/sitta/ps1/2.5", MISSING, SECOND_SCREENS],
   ["//zevrin#x", FIRST, [SECOND]],
   ["//zevrin?x=1", FIRST, [SECOND]],
   ["//profile", PROFILE, [INTRO]],
@@ -54,7 +57,7 @@ export async function run({ browser, url }) {
     check(response?.status() === 200, `${path} answered ${response?.status()}`);
     await page.getByText(expected, { exact: false }).first().waitFor();
     // a late hydration error arrives after the screen is drawn
-    await page.waitForTimeout(300);
+    await quiet(page);
     const seen = await page.evaluate(() => window.__seenTexts());
     for (const text of never) check(!seen.includes(text), `${path} showed "${text}" on the way`);
     const away = await page.evaluate(() =>

@@ -1,4 +1,4 @@
-import { phonePage } from "./browser.mjs";
+import { phonePage } from "./phone-page.mjs";
 import { check, noForeignRequests, noProblems } from "./expect.mjs";
 
 const BACK = "နောက်သို့";

@@ -6,20 +6,15 @@ import { readdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import { tsImport } from "tsx/esm/api";
 
-import { phonePage } from "./browser.mjs";
+import { phonePage, quiet } from "./phone-page.mjs";
 import { check, noForeignRequests, noProblems } from "./expect.mjs";
 
 const here = new URL(".", import.meta.url).pathname;
 const scripts = join(here, "..", "dist", "_expo", "static", "js", "web");
-const load = (file) => tsImport(`../catalogue/bodies/${file}.ts`, import.meta.url);
-const LISTS = {
-  "first-sitta": (await load("first-sitta")).firstSittaBodies,
-  "second-sitta": (await load("second-sitta")).secondSittaBodies,
-  setasika: (await load("setasika")).setasikaBodies,
-  pakinga: (await load("pakinga")).pakingaBodies,
-};
+const { bodiesByList: LISTS } = await tsImport("../catalogue/bodies/index.ts", import.meta.url);
 const COMPLETE = "လေ့လာပူဇော်ပြီးစီးကြောင်း မှတ်သားထားပါမည်";
-const BODY_SCRIPT = /\/(first-sitta|second-sitta|setasika|pakinga)-[0-9a-f]{32}\.js$/;
+// a list's bodies and its questions are scripts of the list's name
+const BODY_SCRIPT = new RegExp(`/(${Object.keys(LISTS).join("|")})-[0-9a-f]{32}\\.js$`);
 
 /**
  * A body's longest stretch without a line feed or anything a script escapes:
@@ -55,7 +50,11 @@ export async function run({ browser, url }) {
   check(entry.length === 1, `one start-up script, not ${entry.join(", ")}`);
   const entryText = readFileSync(join(scripts, entry[0]), "utf8");
   for (const [list, bodies] of Object.entries(LISTS)) {
-    const chunk = files.filter((file) => file.startsWith(`${list}-`));
+    // a list's questions are a script of the list's name too: the bodies' is the one with a body
+    const sample = pieceOf(Object.values(bodies).find((body) => body !== ""));
+    const chunk = files
+      .filter((file) => file.startsWith(`${list}-`))
+      .filter((file) => readFileSync(join(scripts, file), "utf8").includes(sample));
     check(chunk.length === 1, `one script of ${list} bodies, not ${chunk.join(", ")}`);
     const chunkText = readFileSync(join(scripts, chunk[0]), "utf8");
     for (const [id, body] of Object.entries(bodies)) {
@@ -65,29 +64,39 @@ export async function run({ browser, url }) {
     }
   }
 
-  // Opened directly, with the bodies' script slow to come: the drawn body is
-  // the one the app keeps, and the page works.
+  // Opened directly, with the bodies' script held back until the reader has
+  // ticked the lesson: the drawn body is the one the app keeps, before the
+  // script comes and after, and the page works.
   {
     const { context, page, foreign, problems } = await phonePage(browser, url, {
       serviceWorkers: "block",
     });
     await page.addInitScript(watchBody);
+    let release;
+    const held = new Promise((resolve) => (release = resolve));
     await page.route(BODY_SCRIPT, async (route) => {
-      await new Promise((resolve) => setTimeout(resolve, 1500));
+      await held;
       await route.continue();
     });
     await page.goto(url + "/halvek/pakinga/sp3/2");
     const box = page.getByRole("checkbox", { name: COMPLETE });
     await box.click();
     await page.waitForFunction(() => localStorage.getItem("sp3") !== null);
-    await page.waitForTimeout(2000);
-    const kept = await page.evaluate(
-      () =>
-        !window.__bodyLost &&
-        window.__drawnBody !== null &&
-        window.__drawnBody === document.querySelector('[data-testid="lesson-body"]'),
+    const keptBody = () =>
+      page.evaluate(
+        () =>
+          !window.__bodyLost &&
+          window.__drawnBody !== null &&
+          window.__drawnBody === document.querySelector('[data-testid="lesson-body"]'),
+      );
+    check(await keptBody(), "the pre-rendered body was drawn again before its script came");
+    const arrived = page.waitForEvent("requestfinished", (request) =>
+      BODY_SCRIPT.test(request.url()),
     );
-    check(kept, "the pre-rendered body was drawn again instead of taken over");
+    release();
+    await arrived;
+    await quiet(page);
+    check(await keptBody(), "the pre-rendered body was drawn again instead of taken over");
     check((await bodyText(page)).includes(pieceOf(LISTS.pakinga.sp3)), "the body shows its text");
     noProblems(problems);
     noForeignRequests(foreign);

@@ -1,7 +1,7 @@
 import { readFileSync } from "node:fs";
 import { tsImport } from "tsx/esm/api";
 
-import { phonePage } from "./browser.mjs";
+import { framesDrawn, phonePage, quiet } from "./phone-page.mjs";
 import { check, noForeignRequests, noProblems } from "./expect.mjs";
 
 const root = new URL("..", import.meta.url);
@@ -36,17 +36,49 @@ async function shownWidth(image) {
   return (await image.boundingBox()).width;
 }
 
-// Touches as the touch screen sends them, each finger a list of [x, y] per step.
+// Touches as the touch screen sends them, each finger a list of [x, y] per
+// step, one step a frame as a moving finger is sampled.
 async function touchPath(page, fingers) {
   const cdp = await page.context().newCDPSession(page);
   const at = (step) => fingers.map((path, id) => ({ x: path[step][0], y: path[step][1], id }));
   await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: at(0) });
   for (let step = 1; step < fingers[0].length; step++) {
     await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: at(step) });
-    await page.waitForTimeout(20);
+    await framesDrawn(page, 1);
   }
   await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
   await cdp.detach();
+}
+
+/** Counts the stage's input as it reaches the page, for the waits below. */
+function countInput() {
+  window.inputs = { pointerup: 0, wheel: 0 };
+  for (const type of Object.keys(window.inputs))
+    addEventListener(type, () => window.inputs[type]++, { capture: true });
+}
+
+/**
+ * Does `act`, then waits until the page has handled the `count` pointer
+ * releases (or wheel turns) it sends, and until any glide they started has
+ * ended: the viewer moves the picture in its event handlers, and a double
+ * tap's glide is a CSS transition.
+ */
+async function handled(page, act, { count = 1, type = "pointerup" } = {}) {
+  const before = await page.evaluate((type) => window.inputs[type], type);
+  await act();
+  await page.waitForFunction(
+    ([type, least]) => window.inputs[type] >= least,
+    [type, before + count],
+  );
+  await page.waitForFunction(() =>
+    document.getAnimations().every((animation) => animation.playState !== "running"),
+  );
+}
+
+/** Two taps at one point, the second once the first has reached the page. */
+async function doubleTap(page, x, y) {
+  await handled(page, () => page.touchscreen.tap(x, y));
+  await handled(page, () => page.touchscreen.tap(x, y));
 }
 
 const steps = (count, f) => Array.from({ length: count + 1 }, (_, step) => f(step));
@@ -104,6 +136,7 @@ export async function run({ browser, url }) {
   // The viewer: opened over the lesson, zoomed, closed every way. Each write
   // to the store is counted: the lesson writes at every focus, so a count that
   // stays put also says the lesson never lost its focus.
+  await page.addInitScript(countInput);
   await page.addInitScript(() => {
     window.storeWrites = 0;
     for (const name of ["setItem", "removeItem", "clear"]) {
@@ -121,8 +154,10 @@ export async function run({ browser, url }) {
   const picture = page.getByRole("button", { name: title, exact: true });
   await picture.waitFor();
   // the lesson's own writes at focus come first
-  await page.waitForFunction(() => localStorage.getItem("@recent") === "ps2");
-  await page.waitForTimeout(300);
+  await page.waitForFunction(
+    () => localStorage.getItem("@recent") === "ps2" && localStorage.getItem("@recent_date"),
+  );
+  await quiet(page);
   const stored = await storeContents(page);
   const writes = await page.evaluate(() => window.storeWrites);
   const address = page.url();
@@ -133,7 +168,11 @@ export async function run({ browser, url }) {
     await dialog.waitFor();
     const image = dialog.getByRole("img", { name: title });
     await image.waitFor();
-    await page.waitForTimeout(400); // the fade-in of the modal
+    // the modal's fade-in has ended, and the chart has its fitted size
+    await page.waitForFunction(() =>
+      document.getAnimations().every((animation) => animation.playState !== "running"),
+    );
+    await quiet(page);
     return { image, fitted: await shownWidth(image) };
   };
 
@@ -141,10 +180,15 @@ export async function run({ browser, url }) {
   let { image, fitted } = await open();
   const stage = await dialog.getByTestId("chart-stage").boundingBox();
   await page.mouse.move(stage.x + stage.width / 2, stage.y + stage.height / 2);
-  await page.keyboard.down("Control");
-  for (let notch = 0; notch < 12; notch++) await page.mouse.wheel(0, -100);
-  await page.keyboard.up("Control");
-  await page.waitForTimeout(300);
+  await handled(
+    page,
+    async () => {
+      await page.keyboard.down("Control");
+      for (let notch = 0; notch < 12; notch++) await page.mouse.wheel(0, -100);
+      await page.keyboard.up("Control");
+    },
+    { type: "wheel", count: 12 },
+  );
   const wheeled = (await shownWidth(image)) / fitted;
   check(
     wheeled >= LEAST_ZOOM,
@@ -152,12 +196,13 @@ export async function run({ browser, url }) {
   );
   // a drag pans the enlarged chart
   const before = await image.boundingBox();
-  await page.mouse.down();
-  await page.mouse.move(stage.x + stage.width / 2 - 120, stage.y + stage.height / 2 - 80, {
-    steps: 8,
+  await handled(page, async () => {
+    await page.mouse.down();
+    await page.mouse.move(stage.x + stage.width / 2 - 120, stage.y + stage.height / 2 - 80, {
+      steps: 8,
+    });
+    await page.mouse.up();
   });
-  await page.mouse.up();
-  await page.waitForTimeout(300);
   const after = await image.boundingBox();
   check(
     after.x < before.x - 60 && after.y < before.y - 40,
@@ -172,8 +217,7 @@ export async function run({ browser, url }) {
       window.wheeled.y += e.deltaY;
     });
   });
-  await page.mouse.wheel(40, 150);
-  await page.waitForTimeout(200);
+  await handled(page, () => page.mouse.wheel(40, 150), { type: "wheel" });
   const swiped = await image.boundingBox();
   const delta = await page.evaluate(() => window.wheeled);
   check(
@@ -183,12 +227,22 @@ export async function run({ browser, url }) {
     `a wheel pans the enlarged chart: from ${after.x},${after.y} to ${swiped.x},${swiped.y}`,
   );
   // a double click fits the enlarged chart again, and another enlarges it
-  await page.mouse.dblclick(stage.x + stage.width / 2, stage.y + stage.height / 2);
-  await page.waitForTimeout(600);
+  await handled(
+    page,
+    () => page.mouse.dblclick(stage.x + stage.width / 2, stage.y + stage.height / 2),
+    {
+      count: 2,
+    },
+  );
   const clicked = (await shownWidth(image)) / fitted;
   check(Math.abs(clicked - 1) < 0.01, `a double click fits the chart, got ${clicked}×`);
-  await page.mouse.dblclick(stage.x + stage.width / 2, stage.y + stage.height / 2);
-  await page.waitForTimeout(600);
+  await handled(
+    page,
+    () => page.mouse.dblclick(stage.x + stage.width / 2, stage.y + stage.height / 2),
+    {
+      count: 2,
+    },
+  );
   const reclicked = (await shownWidth(image)) / fitted;
   check(reclicked >= LEAST_ZOOM, `a double click enlarges the chart, got ${reclicked}×`);
   await page.keyboard.press("Escape");
@@ -197,8 +251,9 @@ export async function run({ browser, url }) {
 
   // a pinch on the touch screen, then the close button
   ({ image, fitted } = await open());
-  await pinchOut(page, stage.x + stage.width / 2, stage.y + stage.height / 2);
-  await page.waitForTimeout(500);
+  await handled(page, () => pinchOut(page, stage.x + stage.width / 2, stage.y + stage.height / 2), {
+    count: 2,
+  });
   const pinched = (await shownWidth(image)) / fitted;
   check(pinched > 1.5, `a pinch zooms the chart, got ${pinched.toFixed(2)}×`);
   await dialog.getByRole("button", { name: CLOSE }).click();
@@ -206,20 +261,14 @@ export async function run({ browser, url }) {
 
   // a double tap zooms in at once
   ({ image, fitted } = await open());
-  await page.touchscreen.tap(stage.x + stage.width / 2, stage.y + stage.height / 2);
-  await page.waitForTimeout(60);
-  await page.touchscreen.tap(stage.x + stage.width / 2, stage.y + stage.height / 2);
-  await page.waitForTimeout(600);
+  await doubleTap(page, stage.x + stage.width / 2, stage.y + stage.height / 2);
   const tapped = (await shownWidth(image)) / fitted;
   check(
     tapped >= LEAST_ZOOM,
     `a double tap zooms to at least ${LEAST_ZOOM}×, got ${tapped.toFixed(2)}×`,
   );
   // and another fits the chart again
-  await page.touchscreen.tap(stage.x + stage.width / 2, stage.y + stage.height / 2);
-  await page.waitForTimeout(60);
-  await page.touchscreen.tap(stage.x + stage.width / 2, stage.y + stage.height / 2);
-  await page.waitForTimeout(600);
+  await doubleTap(page, stage.x + stage.width / 2, stage.y + stage.height / 2);
   const untapped = (await shownWidth(image)) / fitted;
   check(Math.abs(untapped - 1) < 0.01, `a second double tap fits the chart, got ${untapped}×`);
   await dialog.getByRole("button", { name: CLOSE }).click();
@@ -230,8 +279,7 @@ export async function run({ browser, url }) {
   ({ image, fitted } = await open());
   const fit = await image.boundingBox();
   const centred = fit.x + fit.width / 2;
-  await drag(page, centred, stage.y + 300, 150, 200);
-  await page.waitForTimeout(100);
+  await handled(page, () => drag(page, centred, stage.y + 300, 150, 200));
   const still = await image.boundingBox();
   check(
     Math.abs(still.x - fit.x) < 1 && Math.abs(still.y - fit.y) < 1,
@@ -240,8 +288,7 @@ export async function run({ browser, url }) {
   const grip = { x: fit.x + fit.width * 0.3, y: fit.y + fit.height * 0.3 };
   const share = (box) => [(grip.x - box.x) / box.width, (grip.y - box.y) / box.height];
   const [gripX, gripY] = share(fit);
-  await pinchOut(page, grip.x, grip.y);
-  await page.waitForTimeout(200);
+  await handled(page, () => pinchOut(page, grip.x, grip.y), { count: 2 });
   let box = await image.boundingBox();
   const [heldX, heldY] = share(box);
   check(
@@ -251,8 +298,7 @@ export async function run({ browser, url }) {
     `a pinch keeps its point under the fingers: it was at ${gripX.toFixed(3)},${gripY.toFixed(3)} of the chart, is at ${heldX.toFixed(3)},${heldY.toFixed(3)}`,
   );
   const moved = { x: box.x + 40, y: box.y + 60 };
-  await drag(page, stage.x + 200, stage.y + 300, 40, 60);
-  await page.waitForTimeout(100);
+  await handled(page, () => drag(page, stage.x + 200, stage.y + 300, 40, 60));
   box = await image.boundingBox();
   check(
     Math.abs(box.x - moved.x) < 2 && Math.abs(box.y - moved.y) < 2,
@@ -264,8 +310,9 @@ export async function run({ browser, url }) {
     [2000, 5000, "top left"],
     [-2000, -5000, "bottom right"],
   ]) {
-    await drag(page, stage.x + stage.width / 2, stage.y + stage.height / 2, dx, dy);
-    await page.waitForTimeout(100);
+    await handled(page, () =>
+      drag(page, stage.x + stage.width / 2, stage.y + stage.height / 2, dx, dy),
+    );
     const chart = edges(await image.boundingBox());
     const atEdge =
       side === "top left"
@@ -289,10 +336,7 @@ export async function run({ browser, url }) {
   ({ image } = await open());
   const doubled = await image.boundingBox();
   const spot = { x: doubled.x + doubled.width * 0.35, y: doubled.y + doubled.height * 0.3 };
-  await page.touchscreen.tap(spot.x, spot.y);
-  await page.waitForTimeout(60);
-  await page.touchscreen.tap(spot.x, spot.y);
-  await page.waitForTimeout(600);
+  await doubleTap(page, spot.x, spot.y);
   const enlarged = await image.boundingBox();
   const spotX = (spot.x - enlarged.x) / enlarged.width;
   const spotY = (spot.y - enlarged.y) / enlarged.height;

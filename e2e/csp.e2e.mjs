@@ -1,25 +1,22 @@
 // Every page carries a content security policy, and the typical road through
 // the app runs under it without one violation.
-import { readdirSync, readFileSync } from "node:fs";
+import { readFileSync } from "node:fs";
 import { join } from "node:path";
+import { tsImport } from "tsx/esm/api";
 
-import { phonePage } from "./browser.mjs";
+import { phonePage } from "./phone-page.mjs";
 import { check, noForeignRequests, noProblems } from "./expect.mjs";
 
 const dist = new URL("../dist", import.meta.url).pathname;
+const { exportedPages } = await tsImport("../scripts/web-export/pages.ts", import.meta.url);
+const { EXPO_IMAGE_STYLES, hashOf } = await tsImport(
+  "../scripts/web-export/steps/content-policy.ts",
+  import.meta.url,
+);
 const TITLE = "Sarovin အခြေခံသရုပ် သင်လိုသူများအတွက်";
 const COMPLETE = "လေ့လာပူဇော်ပြီးစီးကြောင်း မှတ်သားထားပါမည်";
 const BACK = "နောက်သို့";
 const GENDER = "အမျိုးသားဖြစ်ပါက အမှန်ခြစ်ပေးပါ";
-
-function htmlFiles(dir) {
-  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-    const full = join(dir, entry.name);
-    if (entry.isDirectory())
-      return entry.name === "assets" || entry.name === "_expo" ? [] : htmlFiles(full);
-    return entry.name.endsWith(".html") ? [full] : [];
-  });
-}
 
 function policyOf(html) {
   const head = html.slice(0, html.indexOf("<title") >= 0 ? html.indexOf("</head>") : 0);
@@ -34,8 +31,8 @@ function watchViolations() {
 }
 
 export async function run({ browser, url }) {
-  for (const file of htmlFiles(dist)) {
-    const policy = policyOf(readFileSync(file, "utf8"));
+  for (const file of exportedPages(dist)) {
+    const policy = policyOf(readFileSync(join(dist, file), "utf8"));
     check(policy, `${file} has no policy first in its head`);
     for (const part of [
       "default-src 'self'",
@@ -81,9 +78,25 @@ export async function run({ browser, url }) {
   // a page drawn from the empty shell, and one with a chart
   for (const path of ["/zevrin/sitta/ps1", "/halvek/sitta/ssa/0"]) {
     await page.goto(url + path);
-    await page.waitForTimeout(1500);
+    await page.getByRole("checkbox", { name: COMPLETE }).waitFor();
+    // what the page loads has come, or been refused, by then
+    await page.waitForFunction(async () => {
+      await document.fonts.ready;
+      return [...document.images].every((img) => img.complete);
+    });
     await violations(path);
   }
+
+  // expo-image's own style element, which the policy names by a hash of our own
+  const imageStyles = await page.evaluate(
+    () => document.getElementById("expo-image-styles")?.textContent,
+  );
+  check(typeof imageStyles === "string", "the chart page has no expo-image style element");
+  check(
+    hashOf(imageStyles) === EXPO_IMAGE_STYLES,
+    "expo-image's styles changed: set EXPO_IMAGE_STYLES in " +
+      `scripts/web-export/steps/content-policy.ts to "${hashOf(imageStyles)}"`,
+  );
   noProblems(problems);
   noForeignRequests(foreign);
   await context.close();

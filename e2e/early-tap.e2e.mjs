@@ -1,4 +1,4 @@
-import { phonePage } from "./browser.mjs";
+import { phonePage, quiet } from "./phone-page.mjs";
 import { check, noForeignRequests, noProblems } from "./expect.mjs";
 
 const TO_LIST = "လေ့လာမည်";
@@ -58,7 +58,8 @@ export async function run({ browser, url }) {
       key.startsWith("__reactContainer"),
     ),
   );
-  await page.waitForTimeout(300);
+  // (and has taken the page over: hydration is done)
+  await quiet(page);
   await page.getByRole("link", { name: `${SECOND_TEACHER} ${TO_LIST}` }).click();
   await page.getByText(LIST_LINE, { exact: true }).first().waitFor();
   check(

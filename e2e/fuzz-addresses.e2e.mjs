@@ -4,10 +4,12 @@
 // reached by the app's own history handling on a running page (fast); a sample
 // is loaded whole, so the pre-rendered and fallback pages and their hydration
 // are tried too. FUZZ_SEED replays a run; FUZZ_PATHS and FUZZ_LOADS size it.
-import { readdirSync, statSync } from "node:fs";
-import { join, relative } from "node:path";
+import { readdirSync } from "node:fs";
+import { join, sep } from "node:path";
 
-import { phonePage } from "./browser.mjs";
+import * as fc from "fast-check";
+
+import { phonePage, quiet } from "./phone-page.mjs";
 import { check, noForeignRequests } from "./expect.mjs";
 
 const SEED = Number(process.env.FUZZ_SEED ?? 20261223);
@@ -19,34 +21,24 @@ const APP_NAME = "Sarovin  အခြေခံ";
 // what a lesson screen writes when it opens
 const LESSON_KEYS = new Set(["@recent", "@recent_date"]);
 
-/** A small seeded generator, so a failing run repeats exactly. */
-function mulberry32(seed) {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
-
 /** The lesson addresses of the build: one pre-rendered page each. */
 function appAddresses(dist) {
-  const found = [];
-  const walk = (dir) => {
-    for (const name of readdirSync(dir)) {
-      const full = join(dir, name);
-      if (statSync(full).isDirectory()) walk(full);
-      else if (name.endsWith(".html")) found.push("/" + relative(dist, full).slice(0, -5));
-    }
-  };
-  for (const teacher of ["zevrin", "halvek"]) walk(join(dist, teacher));
-  return found.filter((path) => path.split("/").length === 5);
+  return ["zevrin", "halvek"]
+    .flatMap((teacher) =>
+      readdirSync(join(dist, teacher), { recursive: true })
+        .filter((file) => file.endsWith(".html"))
+        .map((file) => `/${teacher}/${file.split(sep).join("/").slice(0, -5)}`),
+    )
+    .filter((path) => path.split("/").length === 5)
+    .sort();
 }
 
-function pathsOf(random, lessons) {
-  const pick = (list) => list[Math.floor(random() * list.length)];
+/** The addresses to try, drawn from the seed: the same seed gives the same paths. */
+function pathsOf(seed, lessons) {
+  const pick = (list) => fc.constantFrom(...list);
+  // `arbitrary` in `percent` of the draws, else the empty text
+  const chance = (percent, arbitrary) =>
+    fc.oneof({ weight: percent, arbitrary }, { weight: 100 - percent, arbitrary: fc.constant("") });
   const words = ["zevrin", "halvek", "sitta", "setasika", "pakinga", "ps1", "ss1", "se4", "sp26a"];
   const storeKeys = ["@gender", "@recent", "@recent_date", "@", "@x", "%40gender"];
   const numbers = [
@@ -90,38 +82,47 @@ function pathsOf(random, lessons) {
     "ကြ္မ",
     "ဗုဒ္ဓ",
   ];
-  const unit = () => {
-    const r = random();
-    if (r < 0.35) return pick(words);
-    if (r < 0.5) return pick(numbers);
-    if (r < 0.62) return pick(storeKeys);
-    if (r < 0.72) return pick(odd);
-    if (r < 0.85) return pick(hostile);
-    const length = 1 + Math.floor(random() * 8);
-    return Array.from({ length }, () =>
-      String.fromCodePoint(
-        pick([0x41, 0x61, 0x1000, 0x1031, 0x103a, 0x30, 0x2d, 0x5f]) + Math.floor(random() * 20),
-      ),
-    ).join("");
-  };
+  // letters near the start of a few blocks: Latin, Myanmar consonants, vowel signs, digits
+  const letter = fc
+    .tuple(
+      fc.constantFrom(0x41, 0x61, 0x1000, 0x1031, 0x103a, 0x30, 0x2d, 0x5f),
+      fc.integer({ min: 0, max: 19 }),
+    )
+    .map(([base, step]) => String.fromCodePoint(base + step));
+  const unit = fc.oneof(
+    { weight: 35, arbitrary: pick(words) },
+    { weight: 15, arbitrary: pick(numbers) },
+    { weight: 12, arbitrary: pick(storeKeys) },
+    { weight: 10, arbitrary: pick(odd) },
+    { weight: 13, arbitrary: pick(hostile) },
+    {
+      weight: 15,
+      arbitrary: fc.array(letter, { minLength: 1, maxLength: 8 }).map((l) => l.join("")),
+    },
+  );
   // segments go into the address as a browser would send them
   const encode = (segment) => (/%|\\/.test(segment) ? segment : encodeURI(segment));
-  const one = () => {
-    const r = random();
-    if (r < 0.2) return pick(lessons);
-    if (r < 0.3) {
-      // a lesson address with one segment spoilt
-      const parts = pick(lessons).split("/");
-      parts[1 + Math.floor(random() * 4)] = encode(unit());
+  // a lesson address with one segment spoilt
+  const spoilt = fc
+    .tuple(pick(lessons), fc.integer({ min: 1, max: 4 }), unit)
+    .map(([lesson, at, segment]) => {
+      const parts = lesson.split("/");
+      parts[at] = encode(segment);
       return parts.join("/");
-    }
-    const count = Math.floor(random() * 6);
-    let path = "/" + Array.from({ length: count }, () => encode(unit())).join("/");
-    if (random() < 0.1) path += pick(["?x=1", "#top", "?part=setasika", "#(1)", "?", "#"]);
-    if (random() < 0.05) path += "/";
-    return path;
-  };
-  return Array.from({ length: PATHS }, one);
+    });
+  const free = fc
+    .tuple(
+      fc.array(unit, { maxLength: 5 }),
+      chance(10, pick(["?x=1", "#top", "?part=setasika", "#(1)", "?", "#"])),
+      chance(5, fc.constant("/")),
+    )
+    .map(([units, query, slash]) => "/" + units.map(encode).join("/") + query + slash);
+  const path = fc.oneof(
+    { weight: 20, arbitrary: pick(lessons) },
+    { weight: 10, arbitrary: spoilt },
+    { weight: 70, arbitrary: free },
+  );
+  return fc.sample(path, { seed, numRuns: PATHS });
 }
 
 /** Paths a running page cannot move to by its history: they name another origin. */
@@ -170,21 +171,32 @@ async function walkInPage({ paths, complete, appName }) {
     consoleError(...args);
   };
   const frame = () => new Promise((resolve) => requestAnimationFrame(() => resolve()));
+  // every task queued before this one has run: the effects after a draw included
+  const queueRun = () => scheduler.postTask(() => {}, { priority: "background" });
   // Done when the new screen has been drawn: the page changed, then stayed
-  // still for a frame (or never changed within a second).
+  // still for two frames (or never changed at all).
   let changes = 0;
+  let onChange = () => {};
+  const count = () => {
+    changes++;
+    onChange();
+  };
   // (added and removed nodes only: the animations change attributes on every frame)
-  new MutationObserver(() => changes++).observe(document.body, { subtree: true, childList: true });
+  new MutationObserver(count).observe(document.body, { subtree: true, childList: true });
   // a write to the store counts as a change too: it comes from an effect after the draw
   const setItem = Storage.prototype.setItem;
   Storage.prototype.setItem = function (...args) {
-    changes++;
+    count();
     return setItem.apply(this, args);
   };
-  const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
+  // The one timed wait of the walk, on purpose: a path that shows the screen
+  // already shown changes nothing, and only a second without a change says so.
+  const noChangeWithin = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
   const settle = async () => {
     const start = performance.now();
-    while (changes === 0 && performance.now() - start < 1000) await tick();
+    if (changes === 0)
+      await Promise.race([new Promise((resolve) => (onChange = resolve)), noChangeWithin(1000)]);
+    onChange = () => {};
     // then still for two frames, which lets a screen drawn in steps finish
     let seen = -1;
     let still = 0;
@@ -193,8 +205,24 @@ async function walkInPage({ paths, complete, appName }) {
       if (seen === changes) still++;
       else [seen, still] = [changes, 0];
     }
-    await tick();
+    await queueRun();
   };
+  // text content, not inner text: it needs no layout of a long lesson
+  const shown = () => document.getElementById("root")?.textContent.trim() ?? "";
+  // A screen drawn from scratch may come after the path's first change; one
+  // still blank after `limit` ms is blank.
+  const textShown = (limit) =>
+    new Promise((resolve) => {
+      if (shown() !== "") return resolve();
+      const done = () => {
+        observer.disconnect();
+        clearTimeout(timer);
+        resolve();
+      };
+      const observer = new MutationObserver(() => shown() !== "" && done());
+      observer.observe(document.body, { subtree: true, childList: true, characterData: true });
+      const timer = setTimeout(done, limit);
+    });
 
   const startUp = [...document.scripts].find(
     (script) => !script.src && script.textContent.includes("location.pathname"),
@@ -202,8 +230,9 @@ async function walkInPage({ paths, complete, appName }) {
   const mend = startUp ? new Function(startUp.textContent) : undefined;
   const results = [];
   for (const [index, path] of paths.entries()) {
-    // tells the test where the walk is, should a path take the page to another document
-    console.debug(`fuzz-at ${index}`);
+    // tells the test where the walk is, should a path take the page to another
+    // document (of this origin: the walk leaves out paths that name another)
+    sessionStorage.setItem("fuzz-at", String(index));
     localStorage.clear();
     raised.length = 0;
     changes = 0;
@@ -213,13 +242,8 @@ async function walkInPage({ paths, complete, appName }) {
     mend?.();
     dispatchEvent(new PopStateEvent("popstate", { state: null }));
     await settle();
-    // text content, not inner text: it needs no layout of a long lesson
-    const shown = () => document.getElementById("root")?.textContent.trim() ?? "";
-    let text = shown();
-    for (let waited = 0; text === "" && waited < 3000; waited += 100) {
-      await new Promise((resolve) => setTimeout(resolve, 100));
-      text = shown();
-    }
+    await textShown(3000);
+    const text = shown();
     // the screen shown, not one the stack keeps hidden
     const lesson = [...document.querySelectorAll(`[role=checkbox][aria-label="${complete}"]`)].some(
       (box) => box.checkVisibility() && box.closest("[aria-hidden=true]") === null,
@@ -253,14 +277,9 @@ async function walkClient(browser, url, paths) {
     // otherwise be blamed for the paths after it.
     const opened = await phonePage(browser, url);
     const { page } = opened;
-    let at = -1;
-    page.on("console", (message) => {
-      const [word, index] = message.text().split(" ");
-      if (word === "fuzz-at") at = Number(index);
-    });
     await page.goto(url + "/profile");
     await appStarted(page);
-    await page.waitForTimeout(200);
+    await quiet(page);
     try {
       // stretches of 150, so the stack of screens stays short
       const walked = await page.evaluate(walkInPage, {
@@ -272,8 +291,9 @@ async function walkClient(browser, url, paths) {
       rest = rest.slice(walked.length);
     } catch (error) {
       if (!/context was destroyed|navigat/i.test(String(error))) throw error;
-      // the path at which the page left for another document
-      await page.waitForTimeout(100); // the last console messages are still on their way
+      // the path at which the page left for another document, as the walk left word of it
+      const word = await settled(page, () => sessionStorage.getItem("fuzz-at")).catch(() => null);
+      const at = Math.max(0, Number(word));
       // the walk may already have moved on when the page left, so name both
       const culprits = [rest[at - 1], rest[at]].filter((path) => path !== undefined);
       results.push({
@@ -301,10 +321,9 @@ async function walkLoads(browser, url, paths) {
     await page.goto(url + path, { waitUntil: "load" });
     let started = true;
     await appStarted(page, 5_000).catch(() => (started = false));
-    await settled(
-      page,
-      () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 150))),
-    );
+    // its first frame, then whatever the app does after it
+    await settled(page, () => new Promise((resolve) => requestAnimationFrame(() => resolve())));
+    await quiet(page, { timeout: 5_000 }).catch(() => {});
     const seen = await settled(
       page,
       (complete) => ({
@@ -330,8 +349,7 @@ const split = (list, parts) =>
 
 export async function run({ browser, url }) {
   const dist = join(new URL(".", import.meta.url).pathname, "..", "dist");
-  const random = mulberry32(SEED);
-  const paths = pathsOf(random, appAddresses(dist));
+  const paths = pathsOf(SEED, appAddresses(dist));
   const client = paths.filter((path) => !loadOnly(path));
   const loads = [
     ...hostilePaths(),

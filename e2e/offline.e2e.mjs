@@ -1,4 +1,4 @@
-import { phonePage } from "./browser.mjs";
+import { phonePage, until } from "./phone-page.mjs";
 import { check, noProblems } from "./expect.mjs";
 
 const COMPLETE = "လေ့လာပူဇော်ပြီးစီးကြောင်း မှတ်သားထားပါမည်";
@@ -22,12 +22,9 @@ export async function run({ browser, url }) {
     }
   });
   // and, idle on a free connection, the page has it fetch the lesson pictures
-  const kept = () =>
-    page.evaluate(async () => (await (await caches.open("pictures")).keys()).length);
-  for (let tries = 0; (await kept()) < 26; tries++) {
-    check(tries < 150, "the lesson pictures were not all kept within 30 s");
-    await page.waitForTimeout(200);
-  }
+  await until(page, async () => (await (await caches.open("pictures")).keys()).length >= 26, null, {
+    message: "the lesson pictures were not all kept within 30 s",
+  });
 
   await context.setOffline(true);
   await page.reload();

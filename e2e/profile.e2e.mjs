@@ -1,4 +1,4 @@
-import { fillStorage, phonePage } from "./browser.mjs";
+import { fillStorage, phonePage } from "./phone-page.mjs";
 import { check, noForeignRequests, noProblems } from "./expect.mjs";
 
 const COMPLETE = "လေ့လာပူဇော်ပြီးစီးကြောင်း မှတ်သားထားပါမည်";

@@ -1,4 +1,4 @@
-import { fillStorage, phonePage } from "./browser.mjs";
+import { fillStorage, phonePage, quiet } from "./phone-page.mjs";
 import { check, noForeignRequests, noProblems } from "./expect.mjs";
 
 const COMPLETE = "လေ့လာပူဇော်ပြီးစီးကြောင်း မှတ်သားထားပါမည်";
@@ -32,10 +32,14 @@ export async function run({ browser, url }) {
 
   await page.getByRole("checkbox", { name: COMPLETE }).click();
   check((await boxState(page)) === "false", "the box unticks");
-  await page.waitForTimeout(200);
+  await page.waitForFunction(() => localStorage.getItem("se4") === null);
   await page.reload();
-  await page.getByRole("checkbox", { name: COMPLETE }).waitFor();
-  await page.waitForTimeout(300);
+  // the box is pre-rendered unticked: look once the app has mounted it and read the store
+  await page
+    .getByRole("checkbox", { name: COMPLETE })
+    .and(page.locator(':not([aria-disabled="true"])'))
+    .waitFor();
+  await quiet(page);
   check((await boxState(page)) === "false", "the unmark survives a reload");
   check((await page.getByText(DATE_LINE).count()) === 0, "no date once unmarked");
 

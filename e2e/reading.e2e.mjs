@@ -2,7 +2,7 @@
 // their stored text, and screens that fit at double text size and hold still.
 import { tsImport } from "tsx/esm/api";
 
-import { phonePage } from "./browser.mjs";
+import { framesDrawn, phonePage, quiet } from "./phone-page.mjs";
 import { check, noForeignRequests, noProblems } from "./expect.mjs";
 
 const { catalogue, addressOf } = await tsImport("../catalogue/catalogue.ts", import.meta.url);
@@ -106,9 +106,11 @@ async function doubleSize(page, url) {
   });
   for (const path of ["/(dhamma)", "/halvek", "/profile", pathOf("ps3")]) {
     await page.goto(url + path);
-    await page.waitForLoadState("networkidle");
+    await quiet(page);
     await doubleText(page);
-    await page.waitForTimeout(200);
+    // the screen has drawn again for its smaller room
+    await framesDrawn(page);
+    await quiet(page);
     const out = await offScreen(page);
     check(out.length === 0, `${path} at 2x: text off screen: ${out.join(" | ")}`);
   }
@@ -135,7 +137,7 @@ async function doubleSize(page, url) {
   await page.goto(url + "/halvek");
   const tabs = page.getByRole("tablist");
   await tabs.waitFor();
-  await page.waitForLoadState("networkidle");
+  await quiet(page);
   await doubleText(page);
   // the screen learns its smaller room from its own layout and draws again
   await page
@@ -204,7 +206,9 @@ async function profileHolds(page, url) {
       while (box && box.scrollHeight <= box.clientHeight + 1) box = box.parentElement;
       box.scrollTop += 400; // the scroll view gives its node its own scrollTo and scrollBy
     });
-    await page.waitForTimeout(100);
+    // the scroll has been drawn, and whatever it brought into view
+    await framesDrawn(page);
+    await quiet(page);
   }
   const lastRow = await rows.nth(39).boundingBox();
   check(lastRow.y + lastRow.height <= 844 + 1, "the list scrolls to its last row");
@@ -229,17 +233,31 @@ async function listOffsets(page, url) {
       return list.scrollTop;
     }, change);
   const listTop = () => onList(0);
-  // the list draws its rows in batches after the first paint
-  for (let tries = 0; (await onList(2000)) < 1500 && tries < 50; tries++)
-    await page.waitForTimeout(100);
-  await page.waitForTimeout(200);
+  // The list draws its rows in batches after the first paint: once it can
+  // scroll that far, one scroll takes it there. (One, because the scroll view
+  // reports a burst of scrolls only 100 ms after its last.)
+  await page.waitForFunction(() => {
+    const row = document.querySelector("[role=tablist] ~ * :is(a, [role=link], [role=button])");
+    let list = row?.parentElement;
+    while (list && !["auto", "scroll"].includes(getComputedStyle(list).overflowY))
+      list = list.parentElement;
+    return list && list.scrollHeight - list.clientHeight >= 1500;
+  });
+  await onList(2000);
+  // the scroll has reached the list, which keeps its offset for the tab
+  await framesDrawn(page);
+  await quiet(page);
   const sittaOffset = await listTop();
   check(sittaOffset > 1000, `the sitta list scrolled (${sittaOffset})`);
-  await tab("စေတသိက်ပိုင်း").click();
-  await page.waitForTimeout(300);
+  const open = async (name) => {
+    await tab(name).click();
+    await tab(name).and(page.locator('[aria-selected="true"]')).waitFor();
+    await framesDrawn(page);
+    await quiet(page);
+  };
+  await open("စေတသိက်ပိုင်း");
   check((await listTop()) === 0, "another part's tab opens its list at the top");
-  await tab("စိတ်ပိုင်း").click();
-  await page.waitForTimeout(300);
+  await open("စိတ်ပိုင်း");
   const back = await listTop();
   check(
     Math.abs(back - sittaOffset) < 2,

@@ -4,8 +4,8 @@ import { readdirSync } from "node:fs";
 import { join } from "node:path";
 import { pathToFileURL } from "node:url";
 
-import { serve } from "../scripts/serve-web.mjs";
-import { launch } from "./browser.mjs";
+import { serve } from "../scripts/test-host/serve-web.mjs";
+import { launch } from "../scripts/test-host/browser.mjs";
 
 const here = new URL(".", import.meta.url).pathname;
 const only = process.argv.slice(2);

@@ -3,30 +3,32 @@
 // Pre-rendered pages carry all their text, so they are laid out with the
 // script off (quick); the screens that only show their rows once the app
 // runs (the profile's studied list, the list's other parts) run it.
-import { readdirSync, statSync } from "node:fs";
-import { join, relative } from "node:path";
+import { readdirSync } from "node:fs";
+import { sep } from "node:path";
 
-import { phonePage } from "./browser.mjs";
+import { framesDrawn, phonePage, quiet } from "./phone-page.mjs";
 import { check } from "./expect.mjs";
 
 const dist = new URL("../dist/", import.meta.url).pathname;
 
 /** Every page the export pre-rendered under its own address. */
 function pagePaths() {
-  const paths = [];
-  const walk = (folder) => {
-    for (const name of readdirSync(folder)) {
-      const file = join(folder, name);
-      if (statSync(file).isDirectory()) {
-        if (!name.startsWith("(") && name !== "_expo" && name !== "assets") walk(file);
-      } else if (name.endsWith(".html") && !/^[[+_]/.test(name)) {
-        const path = "/" + relative(dist, file).replace(/\.html$/, "");
-        paths.push(path === "/index" ? "/" : path);
-      }
-    }
-  };
-  walk(dist);
-  return paths.sort();
+  return readdirSync(dist, { recursive: true })
+    .map((file) => file.split(sep))
+    .filter((parts) => {
+      const folders = parts.slice(0, -1);
+      const name = parts.at(-1);
+      return (
+        name.endsWith(".html") &&
+        !/^[[+_]/.test(name) &&
+        !folders.some(
+          (folder) => folder.startsWith("(") || folder === "_expo" || folder === "assets",
+        )
+      );
+    })
+    .map((parts) => "/" + parts.join("/").replace(/\.html$/, ""))
+    .map((path) => (path === "/index" ? "/" : path))
+    .sort();
 }
 
 // Runs in the page: each stacking sign whose consonant sits on another line
@@ -122,15 +124,17 @@ export async function run({ browser, url }) {
       ["200 %", DOUBLE],
     ]) {
       await page.goto(url + path);
-      await page.waitForLoadState("networkidle");
+      await quiet(page);
       if (prepare) await page.evaluate(prepare);
       for (const tab of [null, ...tabs]) {
-        if (tab)
-          await page
-            .getByRole("tab", { name: new RegExp(tab) })
-            .first()
-            .click();
-        await page.waitForTimeout(100);
+        if (tab) {
+          const button = page.getByRole("tab", { name: new RegExp(tab) }).first();
+          await button.click();
+          await button.and(page.locator('[aria-selected="true"]')).waitFor();
+        }
+        // the part (or the larger text) has been drawn, rows and all
+        await framesDrawn(page);
+        await quiet(page);
         for (const text of await page.evaluate(brokenStacks))
           found.push(`${path} ${tab ?? ""} at ${size}: ${text}`);
       }

@@ -1,4 +1,4 @@
-import { phonePage } from "./browser.mjs";
+import { phonePage, quiet } from "./phone-page.mjs";
 import { check, noForeignRequests, noProblems } from "./expect.mjs";
 
 const TITLE = "Sarovin အခြေခံသရုပ် သင်လိုသူများအတွက်";
@@ -24,7 +24,8 @@ export async function run({ browser, url }) {
   check(!homePage.includes("developed by"), "the home page holds no intro");
   await page.goto(url + "/(dhamma)");
   await page.getByText(TITLE).waitFor();
-  await page.waitForTimeout(300);
+  // the app has taken the page over: a wrong first screen would show by now
+  await quiet(page);
   check(!(await page.getByText("developed by").isVisible()), "no intro before the home screen");
   noProblems(problems);
 

@@ -1,7 +1,7 @@
 import { Buffer } from "node:buffer";
 import { readFile } from "node:fs/promises";
 
-import { phonePage } from "./browser.mjs";
+import { phonePage } from "./phone-page.mjs";
 import { check, noForeignRequests, noProblems } from "./expect.mjs";
 
 const EXPORT = "မှတ်တမ်းကို ဖိုင်အဖြစ် ထုတ်မည်";

@@ -2,7 +2,7 @@ import { readdirSync, readFileSync } from "node:fs";
 import { createRequire } from "node:module";
 import { join } from "node:path";
 
-import { phonePage } from "./browser.mjs";
+import { phonePage, quiet } from "./phone-page.mjs";
 import { check, noForeignRequests, noProblems } from "./expect.mjs";
 
 const SEARCH = "သင်ခန်းစာ ရှာရန်";
@@ -16,7 +16,8 @@ async function search(page, query) {
   await box.pressSequentially(query);
   const count = page.getByText(COUNT);
   await count.waitFor();
-  await page.waitForTimeout(100);
+  // the count shown is the one for the whole query, not for a part typed on the way
+  await quiet(page);
   return Number(COUNT.exec(await count.textContent())[1]);
 }
 

@@ -14,9 +14,10 @@ import {
 } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
+import { tsImport } from "tsx/esm/api";
 
-import { serve } from "../scripts/serve-web.mjs";
-import { phonePage } from "./browser.mjs";
+import { serve } from "../scripts/test-host/serve-web.mjs";
+import { phonePage } from "./phone-page.mjs";
 import { check, noForeignRequests, noProblems } from "./expect.mjs";
 
 const READY = "App ဗားရှင်းအသစ် အသင့်ဖြစ်ပါပြီ။";
@@ -24,14 +25,7 @@ const RELOAD = "ပြန်လည်ဖွင့်မည်";
 const PROFILE = "မှတ်ထားသမျှ";
 const root = new URL("..", import.meta.url).pathname;
 const scripts = "_expo/static/js/web";
-
-function htmlFiles(dir) {
-  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-    const full = join(dir, entry.name);
-    if (entry.isDirectory()) return entry.name === "assets" ? [] : htmlFiles(full);
-    return entry.name.endsWith(".html") ? [full] : [];
-  });
-}
+const { exportedPages } = await tsImport("../scripts/web-export/pages.ts", import.meta.url);
 
 /** Renames a script of the copy and rewrites every file that names it. */
 function renameScript(dir, from, to, inFiles) {
@@ -52,9 +46,16 @@ function secondBuild(first) {
     name.replace(/-([0-9a-f]{32})\.js$/, (_, hash) => `-${[...hash].reverse().join("")}.js`);
   const allScripts = () => readdirSync(join(dir, scripts)).map((name) => join(dir, scripts, name));
   renameScript(dir, chunk, next(chunk), allScripts);
-  renameScript(dir, entry, next(entry), () => htmlFiles(dir));
-  for (const step of ["content-policy", "build-service-worker"])
-    execFileSync("node", [join(root, `scripts/${step}.mjs`), dir], { stdio: "ignore" });
+  renameScript(dir, entry, next(entry), () => exportedPages(dir).map((page) => join(dir, page)));
+  // finished again as a fresh export would be: its pages' policies name the
+  // renamed entry, and its worker precaches the new names
+  execFileSync(
+    join(root, "node_modules/.bin/tsx"),
+    [join(root, "scripts/web-export/run.ts"), dir],
+    {
+      stdio: "ignore",
+    },
+  );
   return { dir, chunk: next(chunk), entry: next(entry), oldChunk: chunk };
 }
 

@@ -105,8 +105,8 @@ export function describeBytes({ requests, raw, gzip }: Bytes): string {
 }
 
 async function main() {
-  const { serve } = await import("../serve-web.mjs");
-  const { launch } = await import("../../e2e/browser.mjs");
+  const { serve } = await import("../test-host/serve-web.mjs");
+  const { launch } = await import("../test-host/browser.mjs");
   const dist = join(process.cwd(), "dist");
   const { server, url } = await serve(dist);
   const browser = await launch();

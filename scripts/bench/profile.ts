@@ -9,8 +9,8 @@ import type { Page } from "playwright-core";
 
 import { addressOf, catalogue, everyAddress } from "../../catalogue/catalogue";
 import { UiText } from "../../texts/ui-text";
-import { launch } from "../../e2e/browser.mjs";
-import { serve } from "../serve-web.mjs";
+import { launch } from "../test-host/browser.mjs";
+import { serve } from "../test-host/serve-web.mjs";
 import { appSettled } from "./measure";
 import { openHome, openLesson, openList } from "./pages";
 

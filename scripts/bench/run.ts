@@ -13,8 +13,8 @@ import { allBodies } from "../../catalogue/bodies";
 import { catalogue, everyAddress } from "../../catalogue/catalogue";
 import type { Lesson } from "../../catalogue/types";
 import { UiText } from "../../texts/ui-text";
-import { launch } from "../../e2e/browser.mjs";
-import { serve } from "../serve-web.mjs";
+import { launch } from "../test-host/browser.mjs";
+import { serve } from "../test-host/serve-web.mjs";
 import { writeFloor } from "./floor";
 import { measureFirstVisit } from "./first-visit";
 import { appSettled, median, tapToFrame, throttle, watchLongTasks } from "./measure";
@@ -66,10 +66,9 @@ const record = (row: Row) => {
 
 const kb = (bytes: number) => bytes / 1024;
 function filesUnder(dir: string): string[] {
-  return readdirSync(dir).flatMap((name) => {
-    const full = join(dir, name);
-    return statSync(full).isDirectory() ? filesUnder(full) : [full];
-  });
+  return readdirSync(dir, { recursive: true, withFileTypes: true })
+    .filter((entry) => entry.isFile())
+    .map((entry) => join(entry.parentPath, entry.name));
 }
 
 /** The bytes of every script of a web export, as stored and as gzip. */

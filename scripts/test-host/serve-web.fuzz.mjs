@@ -1,5 +1,5 @@
 // The local server answers every request target, however malformed, and keeps
-// running: run with `node --test scripts/serve-web.fuzz.mjs` (part of npm test).
+// running: run with `node --test scripts/test-host/serve-web.fuzz.mjs` (part of npm test).
 import assert from "node:assert/strict";
 import { Buffer } from "node:buffer";
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";

@@ -24,17 +24,21 @@ const TYPES = {
 
 const HASHED = /[.-][0-9a-f]{32}(@\dx)?\.\w+$/;
 
+function bySegments(a, b) {
+  for (let i = 0; i < Math.min(a.length, b.length); i++)
+    if (a[i] !== b[i]) return a[i] < b[i] ? -1 : 1;
+  return a.length - b.length;
+}
+
 /** Pre-rendered pages as patterns: "[x]" takes one segment, "[...x]" the rest. */
 function routePatterns(root) {
-  const pages = [];
-  const walk = (dir) => {
-    for (const name of readdirSync(dir)) {
-      const full = join(dir, name);
-      if (statSync(full).isDirectory()) walk(full);
-      else if (name.endsWith(".html")) pages.push(relative(root, full).split(sep).join("/"));
-    }
-  };
-  walk(root);
+  // in the order of a walk down the folders, which decides between a page and
+  // its group's copy when both take an address
+  const pages = readdirSync(root, { recursive: true })
+    .filter((file) => file.endsWith(".html"))
+    .map((file) => file.split(sep))
+    .sort(bySegments)
+    .map((segments) => segments.join("/"));
   return (
     pages
       .filter((page) => !page.startsWith("_") && !page.includes("+not-found"))

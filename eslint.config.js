@@ -78,6 +78,12 @@ module.exports = defineConfig([
   packages("widgets", [STORE_ONLY, PRIVATE]),
   packages("routes", [STORE_ONLY, PRIVATE]),
   {
+    // a split's shapes import both its sides, "./x" and "./x.web", which the
+    // resolver, reading ".web" first, takes for one file named twice
+    files: ["**/types.ts"],
+    rules: { "import/no-duplicates": "off" },
+  },
+  {
     files: ["widgets/shell/page-address.ts"],
     rules: { "no-restricted-imports": ["error", { patterns: [STORE_ONLY] }] },
   },

@@ -1,3 +1,4 @@
+import { cachedLoad } from "./cached-load";
 import { LESSON_LISTS, listOfId, type ListKey } from "./lesson-lists";
 import type { LessonBodies, LessonBodiesSide } from "./types";
 
@@ -22,30 +23,11 @@ const onServer: LessonBodies | undefined = process.env.EXPO_SERVER
     (require("./bodies") as typeof import("./bodies")).allBodies
   : undefined;
 
-const loaded = new Map<ListKey, LessonBodies>();
-const loading = new Map<ListKey, Promise<LessonBodies>>();
-
-function load(list: ListKey): Promise<LessonBodies> {
-  let promise = loading.get(list);
-  if (!promise) {
-    promise = FETCH[list]().then(
-      (bodies) => {
-        loaded.set(list, bodies);
-        return bodies;
-      },
-      (error: unknown) => {
-        // a chunk that failed (offline before the worker took over) is asked again next time
-        loading.delete(list);
-        throw error;
-      },
-    );
-    loading.set(list, promise);
-  }
-  return promise;
-}
+const lists = cachedLoad((list: ListKey) => FETCH[list]());
+const load = (list: ListKey) => lists.load(list);
 
 export function bodiesAtHand(id: string): LessonBodies | undefined {
-  return onServer ?? loaded.get(listOfId(id).key);
+  return onServer ?? lists.atHand(listOfId(id).key);
 }
 
 export function loadBodies(id: string): Promise<LessonBodies> {

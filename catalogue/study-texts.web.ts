@@ -1,3 +1,4 @@
+import { cachedLoad } from "./cached-load";
 import { type ListKey, listOfId } from "./lesson-lists";
 import type { GlossaryTerm, SelfTests, StudyTextsSide } from "./types";
 
@@ -15,34 +16,8 @@ const FETCH: Record<ListKey, () => Promise<SelfTests>> = {
 
 const NONE: readonly never[] = [];
 
-/** One promise per key while it loads; a failed load (offline, before the worker) is asked again. */
-function cached<K, V>(fetch: (key: K) => Promise<V>) {
-  const loaded = new Map<K, V>();
-  const loading = new Map<K, Promise<V>>();
-  return {
-    atHand: (key: K) => loaded.get(key),
-    load(key: K): Promise<V> {
-      let promise = loading.get(key);
-      if (!promise) {
-        promise = fetch(key).then(
-          (value) => {
-            loaded.set(key, value);
-            return value;
-          },
-          (error: unknown) => {
-            loading.delete(key);
-            throw error;
-          },
-        );
-        loading.set(key, promise);
-      }
-      return promise;
-    },
-  };
-}
-
-const selfTests = cached((list: ListKey) => FETCH[list]());
-const glossary = cached((_: "glossary"): Promise<readonly GlossaryTerm[]> =>
+const selfTests = cachedLoad((list: ListKey) => FETCH[list]());
+const glossary = cachedLoad((_: "glossary"): Promise<readonly GlossaryTerm[]> =>
   import("./glossary").then((m) => m.GLOSSARY),
 );
 

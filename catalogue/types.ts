@@ -1,3 +1,7 @@
+import type * as LessonBodiesPhone from "./lesson-bodies";
+import type * as LessonBodiesWeb from "./lesson-bodies.web";
+import type * as StudyTextsPhone from "./study-texts";
+import type * as StudyTextsWeb from "./study-texts.web";
 // The shapes of the built-in teaching content. Plain data: no React here.
 
 /** The keys the app itself passes; any other text selects the second teacher. */
@@ -103,3 +107,17 @@ export interface StudyTextsSide {
   /** The glossary; all calls share one promise. */
   loadGlossary(): Promise<readonly GlossaryTerm[]>;
 }
+
+// Each split's two modules, as they export, held to their one shape: a side
+// that changes a signature, or loses an export, fails the typecheck here.
+type Sides<Shape, Phone extends Shape, Web extends Shape> = [Phone, Web];
+export type LessonBodiesSides = Sides<
+  LessonBodiesSide,
+  typeof LessonBodiesPhone,
+  typeof LessonBodiesWeb
+>;
+export type StudyTextsSides = Sides<
+  { studyTexts: StudyTextsSide },
+  typeof StudyTextsPhone,
+  typeof StudyTextsWeb
+>;

@@ -1,4 +1,10 @@
 import type { ReactNode } from "react";
+import type * as AppFontsPhone from "./app-fonts";
+import type * as AppFontsWeb from "./app-fonts.web";
+import type * as GestureRootPhone from "./gesture-root";
+import type * as GestureRootWeb from "./gesture-root.web";
+import type * as UpdateNoticePhone from "./update-notice";
+import type * as UpdateNoticeWeb from "./update-notice.web";
 
 // The shapes the phone and browser sides of each split in this folder both
 // export; each side checks itself against its shape with `satisfies`.
@@ -15,3 +21,18 @@ export interface GestureRootSide {
 export interface UpdateNoticeSide {
   UpdateNotice: () => ReactNode;
 }
+
+// Each split's two modules, as they export, held to their one shape: a side
+// that changes a signature, or loses an export, fails the typecheck here.
+type Sides<Shape, Phone extends Shape, Web extends Shape> = [Phone, Web];
+export type AppFontsSides = Sides<AppFontsSide, typeof AppFontsPhone, typeof AppFontsWeb>;
+export type GestureRootSides = Sides<
+  GestureRootSide,
+  typeof GestureRootPhone,
+  typeof GestureRootWeb
+>;
+export type UpdateNoticeSides = Sides<
+  UpdateNoticeSide,
+  typeof UpdateNoticePhone,
+  typeof UpdateNoticeWeb
+>;

@@ -1,5 +1,17 @@
 import type { ReactNode } from "react";
 import type { StyleProp, TextProps, ViewStyle } from "react-native";
+import type * as AppLinkPhone from "./app-link";
+import type * as AppLinkWeb from "./app-link.web";
+import type * as BurmeseTextPhone from "./burmese-text";
+import type * as BurmeseTextWeb from "./burmese-text.web";
+import type * as CheckRowPhone from "./check-row";
+import type * as CheckRowWeb from "./check-row.web";
+import type * as IconPhone from "./icon";
+import type * as IconWeb from "./icon.web";
+import type * as LoopingAnimationPhone from "./looping-animation";
+import type * as LoopingAnimationWeb from "./looping-animation.web";
+import type * as PlainPressPhone from "./plain-press";
+import type * as PlainPressWeb from "./plain-press.web";
 
 // The shapes the phone and browser sides of each split in this folder both
 // export. Each side checks itself against its shape with `satisfies`, so a
@@ -65,3 +77,21 @@ export interface PlainPressProps {
 export interface PlainPressSide {
   PlainPress: View<PlainPressProps>;
 }
+
+// Each split's two modules, as they export, held to their one shape: a side
+// that changes a signature, or loses an export, fails the typecheck here.
+type Sides<Shape, Phone extends Shape, Web extends Shape> = [Phone, Web];
+export type AppLinkSides = Sides<AppLinkSide, typeof AppLinkPhone, typeof AppLinkWeb>;
+export type BurmeseTextSides = Sides<
+  BurmeseTextSide,
+  typeof BurmeseTextPhone,
+  typeof BurmeseTextWeb
+>;
+export type CheckRowSides = Sides<CheckRowSide, typeof CheckRowPhone, typeof CheckRowWeb>;
+export type IconSides = Sides<IconSide, typeof IconPhone, typeof IconWeb>;
+export type LoopingAnimationSides = Sides<
+  LoopingAnimationSide,
+  typeof LoopingAnimationPhone,
+  typeof LoopingAnimationWeb
+>;
+export type PlainPressSides = Sides<PlainPressSide, typeof PlainPressPhone, typeof PlainPressWeb>;

@@ -1,4 +1,8 @@
 import type { ReactNode } from "react";
+import type * as ChartViewerPhone from "./chart-viewer";
+import type * as ChartViewerWeb from "./chart-viewer.web";
+import type * as LoadChartViewerPhone from "./load-chart-viewer";
+import type * as LoadChartViewerWeb from "./load-chart-viewer.web";
 
 // The shapes the phone and browser sides of each split in this folder both
 // export; each side checks itself against its shape with `satisfies`.
@@ -21,3 +25,17 @@ export interface ChartViewerSide {
 export interface LoadChartViewerSide {
   loadChartViewer(): Promise<ChartViewerSide>;
 }
+
+// Each split's two modules, as they export, held to their one shape: a side
+// that changes a signature, or loses an export, fails the typecheck here.
+type Sides<Shape, Phone extends Shape, Web extends Shape> = [Phone, Web];
+export type ChartViewerSides = Sides<
+  ChartViewerSide,
+  typeof ChartViewerPhone,
+  typeof ChartViewerWeb
+>;
+export type LoadChartViewerSides = Sides<
+  LoadChartViewerSide,
+  typeof LoadChartViewerPhone,
+  typeof LoadChartViewerWeb
+>;

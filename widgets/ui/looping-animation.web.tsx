@@ -2,7 +2,11 @@ import { useIsFocused } from "expo-router";
 import { useEffect, useRef, useState } from "react";
 import { View } from "react-native";
 
+import { whenIdle } from "../hooks/when-idle";
 import type { LoopingAnimationProps, LoopingAnimationSide } from "./types";
+
+// The animation starts soon even on a page whose start keeps the thread busy.
+const IDLE_WITHIN_MS = 300;
 
 type Player = { destroy(): void; play(): void; pause(): void };
 
@@ -24,18 +28,23 @@ export function LoopingAnimation({ source, size, background }: LoopingAnimationP
   useEffect(() => {
     if (!wanted) return;
     let gone = false;
-    import("lottie-web/build/player/lottie_light").then(({ default: lottie }) => {
-      const container = host.current as unknown as Element | null;
-      if (gone || !container) return;
-      player.current = lottie.loadAnimation({
-        container,
-        renderer: "svg",
-        loop: true,
-        autoplay: playing.current,
-        animationData: source,
+    // after the frame that shows the screen: loading the player and building
+    // the animation there would hold that frame back
+    const cancel = whenIdle(() => {
+      import("lottie-web/build/player/lottie_light").then(({ default: lottie }) => {
+        const container = host.current as unknown as Element | null;
+        if (gone || !container) return;
+        player.current = lottie.loadAnimation({
+          container,
+          renderer: "svg",
+          loop: true,
+          autoplay: playing.current,
+          animationData: source,
+        });
       });
-    });
+    }, IDLE_WITHIN_MS);
     return () => {
+      cancel();
       gone = true;
       player.current?.destroy();
       player.current = undefined;

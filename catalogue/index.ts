@@ -37,7 +37,8 @@ export type { Neighbour, Neighbours } from "./neighbours";
 export { partProgress } from "./part-progress";
 export type { PartProgress } from "./part-progress";
 export { bodiesAtHand, everyBodyAtHand, loadBodies, loadEveryBody } from "./lesson-bodies";
-export { bodyBlocks, columnWidths } from "./body-blocks";
+export { bodyBlocks, columnWidths, tableShape } from "./body-blocks";
+export type { TableShape } from "./body-blocks";
 export { letterCount } from "./burmese-script";
 export type { BodyBlock } from "./body-blocks";
 // search.ts and search-query.ts are left out on purpose: only the search view

@@ -59,6 +59,7 @@ export const UiText = {
   errorHome: "ရှေ့ဆုံးသို့ ပြန်သွားမည်",
   updateReady: "App ဗားရှင်းအသစ် အသင့်ဖြစ်ပါပြီ။",
   updateReload: "ပြန်လည်ဖွင့်မည်",
+  updateDismiss: "ဤအကြောင်းကြားချက်ကို ပိတ်မည်",
   notFoundTitle: "Oops!",
   notFound: "This screen doesn't exist.",
   notFoundHome: "Go to home screen!",

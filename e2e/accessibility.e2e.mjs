@@ -16,9 +16,9 @@ const PAGES = [
   "/terms",
 ];
 
-// The study link's orange is the one colour the app's design prescribes
-// below 4.5:1; every text the app adds beside it must reach that.
-const PRESCRIBED = ["#d28e2d"];
+// The study link's orange and the studied green are the colours the app's
+// design prescribes below 4.5:1; every text the app adds must reach that.
+const PRESCRIBED = ["#d28e2d", "#57a132"];
 const ownColour = (node) => !PRESCRIBED.includes(node.any[0]?.data?.fgColor);
 
 export async function run({ browser, url }) {
@@ -34,7 +34,8 @@ export async function run({ browser, url }) {
     for (const violation of result.violations) {
       if (violation.id === "color-contrast") violation.nodes = violation.nodes.filter(ownColour);
       if (violation.nodes.length === 0) continue;
-      if (violation.impact === "serious" || violation.impact === "critical") {
+      // every text stands in a landmark, though axe counts that a moderate fault
+      if (["serious", "critical"].includes(violation.impact) || violation.id === "region") {
         found.push(
           `${path}: ${violation.id} (${violation.impact}) ${violation.nodes
             .map((n) => n.target.join(" "))

@@ -72,6 +72,7 @@ export type UiTextKey = keyof typeof UiText;
 export const ToolText = {
   previousLesson: "ယခင်သင်ခန်းစာ",
   nextLesson: "နောက်သင်ခန်းစာ",
+  lessonSteps: "ယခင်နှင့် နောက်သင်ခန်းစာများ",
   exportProgress: "မှတ်တမ်းကို ဖိုင်အဖြစ် ထုတ်မည်",
   importProgress: "ဖိုင်မှ မှတ်တမ်း ပြန်ထည့်မည်",
   searchLessons: "သင်ခန်းစာ ရှာရန်",

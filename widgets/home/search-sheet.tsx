@@ -53,6 +53,7 @@ export default function SearchSheet({ onClose }: { onClose: () => void }) {
             autoFocus={!returned}
             autoCorrect={false}
             placeholder={ToolText.searchPlaceholder}
+            placeholderTextColor={Visual.fieldHint}
             accessibilityLabel={ToolText.searchLessons}
             role="searchbox"
             style={styles.input}
@@ -76,6 +77,8 @@ export default function SearchSheet({ onClose }: { onClose: () => void }) {
           keyExtractor={(hit) => hit.lesson.id}
           renderItem={({ item }) => <ResultRow hit={item} />}
           keyboardShouldPersistTaps="handled"
+          // keys scroll only a scroller that can take the focus
+          focusable
           initialNumToRender={8}
           contentContainerStyle={styles.list}
         />

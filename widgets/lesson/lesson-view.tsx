@@ -46,7 +46,12 @@ export function LessonView({
 }: LessonViewProps) {
   return (
     <GradientPage>
-      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
+      <ScrollView
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.content}
+        // keys scroll only a scroller that can take the focus
+        focusable
+      >
         <LessonReading teacherName={teacherName} lesson={lesson} date={date} onBack={onBack} />
         <View style={styles.check}>
           <CheckRow checked={studied} onChange={onToggle} label={UiText.complete} />

@@ -94,6 +94,8 @@ export function ProfileView({
           )
         }
         showsVerticalScrollIndicator={false}
+        // keys scroll only a scroller that can take the focus
+        focusable
         // about as many rows as show below the heading: the rest follow at once
         // in later frames, while the first one shows the screen
         initialNumToRender={10}

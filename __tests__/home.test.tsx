@@ -1,8 +1,11 @@
-import { fireEvent, screen, waitFor } from "expo-router/testing-library";
+import { fireEvent, renderRouter, screen, waitFor } from "expo-router/testing-library";
+import { join } from "node:path";
+import { useState } from "react";
 
 import { catalogue } from "../catalogue";
 import { UiText } from "../texts/ui-text";
-import { openApp, settle } from "./render-app";
+import SearchSheet from "../widgets/home/search-sheet";
+import { openApp, ROUTES, settle } from "./render-app";
 
 const NONE_YET = "မရှိသေးပါ။";
 
@@ -70,5 +73,39 @@ describe("the home screen", () => {
     fireEvent.press(await screen.findByRole("button", { name: UiText.back }));
     expect(await screen.findByText(UiText.recent_btn)).toBeTruthy();
     expect(screen.getByText(`- ${UiText.sitta}`)).toBeTruthy();
+  });
+});
+
+/** Home as the search button leaves it: the sheet open until it asks to close. */
+function OpenSearch() {
+  const [open, setOpen] = useState(true);
+  return open ? <SearchSheet onClose={() => setOpen(false)} /> : null;
+}
+
+describe("the home screen's search", () => {
+  // the sheet itself, open over a stand-in for home: the button loads it by a
+  // dynamic import, which this test runner does not take
+  const openSheet = () =>
+    renderRouter(
+      {
+        _layout: require(join(ROUTES, "_layout")),
+        "(dhamma)/_layout": require(join(ROUTES, "(dhamma)", "_layout")),
+        "(dhamma)/index": OpenSearch,
+        "(dhamma)/[...detail]": require(join(ROUTES, "(dhamma)", "[...detail]")),
+      },
+      { initialUrl: "/(dhamma)" },
+    );
+
+  it("is there again, with its query and results, on coming back from a lesson it opened", async () => {
+    const app = openSheet();
+    fireEvent.changeText(await screen.findByRole("searchbox"), "အဘယ်နည်း-အာရုံ");
+    fireEvent.press(await screen.findByRole("link", { name: /စိတ်ဟူသည် အဘယ်နည်း/ }));
+    await waitFor(() => expect(app.getPathname()).toBe("/halvek/sitta/ss1/4"));
+    // hidden while the lesson is over home
+    expect(screen.queryByRole("searchbox")).toBeNull();
+    fireEvent.press(await screen.findByRole("button", { name: UiText.back }));
+    await waitFor(() => expect(app.getPathname()).toBe("/"));
+    expect((await screen.findByRole("searchbox")).props.value).toBe("အဘယ်နည်း-အာရုံ");
+    expect(screen.getByRole("link", { name: /စိတ်ဟူသည် အဘယ်နည်း/ })).toBeTruthy();
   });
 });

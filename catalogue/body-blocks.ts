@@ -116,3 +116,44 @@ export function columnWidths(rows: readonly (readonly string[])[], room: number)
     wanted === 0 ? floor : floor + (spare * (most[column]! - floor)) / wanted,
   );
 }
+
+/** A count as the lessons write one: digits, with blanks, "+" or brackets between numbers. */
+const NUMBER = /^[\s0-9\u1040-\u1049+()]*[0-9\u1040-\u1049][\s0-9\u1040-\u1049+()]*$/;
+
+function isNumberCell(cell: string): boolean {
+  return NUMBER.test(cell);
+}
+
+export interface TableShape {
+  /** Whether the first row labels the columns of numbers under it. */
+  readonly header: boolean;
+  /** For each column, whether it holds numbers (its label, if any, aside). */
+  readonly numeric: readonly boolean[];
+}
+
+/**
+ * How a table reads: which columns hold counts, to be lined up on their
+ * right edge, and whether its first row is a row of labels over them. A
+ * table without a column of numbers has no header by this rule, since its
+ * first row may as well be the first entry.
+ */
+export function tableShape(rows: readonly (readonly string[])[]): TableShape {
+  const columns = Math.max(0, ...rows.map((row) => row.length));
+  const numbersIn = (column: number, from: number) => {
+    const cells = rows.slice(from).map((row) => row[column] ?? "");
+    return (
+      cells.some((cell) => cell !== "") && cells.every((cell) => cell === "" || isNumberCell(cell))
+    );
+  };
+  const below = Array.from(
+    { length: columns },
+    (_, column) => rows.length > 1 && numbersIn(column, 1),
+  );
+  const label = (column: number) => {
+    const cell = rows[0]?.[column] ?? "";
+    return cell !== "" && !isNumberCell(cell);
+  };
+  const header = below.some((numbers, column) => numbers && label(column));
+  const numeric = below.map((numbers, column) => numbers && (header || !label(column)));
+  return { header, numeric };
+}

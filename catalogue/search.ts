@@ -1,4 +1,4 @@
-import { isMark, STACKER, startsSyllable } from "./burmese-script";
+import { isMark, startsSyllable } from "./burmese-script";
 import { addressFromId, decodeId, studiedOrder } from "./catalogue";
 import type { CategoryKey, Lesson, LessonBodies, TeacherKey } from "./types";
 
@@ -167,7 +167,7 @@ function mark(text: string, at: number, length: number, before: number, after: n
   const from = foldWithPositions(text, at + length);
   const start = from[at] ?? 0;
   const last = from[at + length - 1];
-  const end = length === 0 || last === undefined ? start : endOfCluster(text, last);
+  const end = length === 0 || last === undefined ? start : endOfSyllable(text, last);
   const from0 = cutBefore(text, start, before);
   const to = cutAfter(text, end, after);
   return {
@@ -177,32 +177,35 @@ function mark(text: string, at: number, length: number, before: number, after: n
   };
 }
 
-function endOfCluster(text: string, position: number): number {
-  CLUSTER.lastIndex = 0;
-  for (const { 0: cluster, index } of text.slice(position).matchAll(CLUSTER)) {
-    return position + index + cluster.length;
-  }
-  return position + 1;
+/**
+ * Where the syllable holding `position` ends. A mark ends on a whole syllable:
+ * half of one drawn in another style loses its closing consonant's place on
+ * the line, and a line may break between the two parts.
+ */
+function endOfSyllable(text: string, position: number): number {
+  let end = position + 1;
+  while (end < text.length && !startsSyllable(text, end)) end++;
+  return end;
 }
 
-/** Where a snippet starts: a blank near `room` characters back, else a letter, never a sign. */
+/** Where a snippet starts: a blank near `room` characters back, else a syllable's start. */
 function cutBefore(text: string, start: number, room: number): number {
   if (!Number.isFinite(room) || start <= room) return 0;
   const earliest = start - room;
   const blank = text.slice(earliest - room / 2, start).search(/\s\S*$/);
   if (blank >= 0) return Math.max(0, earliest - room / 2) + blank + 1;
   let cut = earliest;
-  while (cut < start && (isMark(text.charCodeAt(cut)) || text[cut - 1] === STACKER)) cut++;
+  while (cut < start && !startsSyllable(text, cut)) cut++;
   return cut;
 }
 
-/** Where a snippet ends: at a blank near `room` characters on, else after a whole cluster. */
+/** Where a snippet ends: at a blank near `room` characters on, else after a whole syllable. */
 function cutAfter(text: string, end: number, room: number): number {
   if (!Number.isFinite(room) || text.length - end <= room) return text.length;
   const latest = end + room;
   const blank = text.slice(end, latest).search(/\s\S*$/);
   if (blank > room / 2) return end + blank;
   let cut = latest;
-  while (cut < text.length && (isMark(text.charCodeAt(cut)) || text[cut - 1] === STACKER)) cut++;
+  while (cut < text.length && !startsSyllable(text, cut)) cut++;
   return cut;
 }

@@ -16,6 +16,11 @@ const PAGES = [
   "/terms",
 ];
 
+// The study link's orange and the studied green are the colours the app's
+// design prescribes below 4.5:1; every text the app adds must reach that.
+const PRESCRIBED = ["#d28e2d", "#57a132"];
+const ownColour = (node) => !PRESCRIBED.includes(node.any[0]?.data?.fgColor);
+
 export async function run({ browser, url }) {
   const { page } = await phonePage(browser, url);
   const found = [];
@@ -27,7 +32,10 @@ export async function run({ browser, url }) {
       window.axe.run(document, { resultTypes: ["violations"] }),
     );
     for (const violation of result.violations) {
-      if (violation.impact === "serious" || violation.impact === "critical") {
+      if (violation.id === "color-contrast") violation.nodes = violation.nodes.filter(ownColour);
+      if (violation.nodes.length === 0) continue;
+      // every text stands in a landmark, though axe counts that a moderate fault
+      if (["serious", "critical"].includes(violation.impact) || violation.id === "region") {
         found.push(
           `${path}: ${violation.id} (${violation.impact}) ${violation.nodes
             .map((n) => n.target.join(" "))

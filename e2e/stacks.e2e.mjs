@@ -1,5 +1,7 @@
-// No line may break between Burmese's invisible stacking sign (U+1039) and
-// the consonant it stacks, on any page, at normal and at double text size.
+// No line may break inside a Burmese syllable, on any page, on a common and a
+// small phone, at normal and at double text size: neither between the
+// invisible stacking sign (U+1039) and the consonant it stacks (a split
+// stack) nor before the consonant that closes a syllable (a cut final).
 // Pre-rendered pages carry all their text, so they are laid out with the
 // script off (quick); the screens that only show their rows once the app
 // runs (the profile's studied list, the list's other parts) run it.
@@ -8,6 +10,7 @@ import { sep } from "node:path";
 
 import { framesDrawn, phonePage, quiet } from "./phone-page.mjs";
 import { check } from "./expect.mjs";
+import { brokenSyllables } from "./syllable-breaks.mjs";
 
 const dist = new URL("../dist/", import.meta.url).pathname;
 
@@ -31,47 +34,32 @@ function pagePaths() {
     .sort();
 }
 
-// Runs in the page: each stacking sign whose consonant sits on another line
-// than the letter it is stacked under, with a little of the text around it.
-function brokenStacks() {
-  const nodes = [];
-  const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
-  while (walker.nextNode()) nodes.push(walker.currentNode);
-  const range = document.createRange();
-  const rectOf = (node, at) => {
-    range.setStart(node, at);
-    range.setEnd(node, at + 1);
-    return range.getBoundingClientRect();
-  };
-  const broken = [];
-  nodes.forEach((node, n) => {
-    for (
-      let at = node.data.indexOf("\u1039");
-      at !== -1;
-      at = node.data.indexOf("\u1039", at + 1)
-    ) {
-      const [before, beforeAt] =
-        at > 0 ? [node, at - 1] : [nodes[n - 1], nodes[n - 1]?.data.length - 1];
-      const [after, afterAt] = at + 1 < node.data.length ? [node, at + 1] : [nodes[n + 1], 0];
-      if (!before || !after || beforeAt < 0) continue;
-      const upper = rectOf(before, beforeAt);
-      const lower = rectOf(after, afterAt);
-      if (upper.height === 0 || lower.height === 0) continue; // not shown
-      if (Math.abs(lower.top - upper.top) > upper.height / 2) {
-        broken.push(node.data.slice(Math.max(0, at - 6), at + 6));
-      }
-    }
-  });
-  return broken;
-}
-
 const DOUBLE = () => document.body.style.setProperty("zoom", "2");
+const PHONES = [
+  { width: 390, height: 844 },
+  { width: 320, height: 640 },
+];
+
+/** Faults found, by phone and text size: how many of each and on how many pages. */
+function tally() {
+  const sizes = new Map();
+  return {
+    add(size, where, { stacks, finals }) {
+      const at = sizes.get(size) ?? { pages: 0, stacks: [], finals: [] };
+      at.pages++;
+      at.stacks.push(...stacks.map((text) => `${where}: ${text}`));
+      at.finals.push(...finals.map((text) => `${where}: ${text}`));
+      sizes.set(size, at);
+    },
+    sizes,
+  };
+}
 // With the runs allowed to wrap again, the same walk must find breaks: this
 // shows that the walk would see one.
 const UNGUARDED = "span { white-space: inherit !important; }";
 
-async function checkPages(browser, url, paths, found) {
-  const { context, page } = await phonePage(browser, url, { javaScriptEnabled: false });
+async function checkPages(browser, url, paths, found, viewport) {
+  const { context, page } = await phonePage(browser, url, { javaScriptEnabled: false, viewport });
   for (const path of paths) {
     await page.goto(url + path);
     await page.evaluate(() => document.fonts.ready);
@@ -80,31 +68,42 @@ async function checkPages(browser, url, paths, found) {
       ["200 %", DOUBLE],
     ]) {
       if (prepare) await page.evaluate(prepare);
-      for (const text of await page.evaluate(brokenStacks))
-        found.push(`${path} at ${size}: ${text}`);
+      found.add(`${viewport.width} px, ${size}`, path, await page.evaluate(brokenSyllables));
     }
   }
   await context.close();
 }
 
+/** Opens the home screen's search and waits for the results of a query. */
+async function searchFor(page, query) {
+  await page.getByRole("button", { name: "သင်ခန်းစာ ရှာရန်" }).click();
+  const box = page.getByRole("searchbox");
+  await box.fill(query);
+  await page.getByText(/^သင်ခန်းစာ \d+ ခု တွေ့ပါသည်။$/).waitFor();
+}
+
 export async function run({ browser, url }) {
   const paths = pagePaths();
   check(paths.length > 165, `expected every lesson page, found ${paths.length} pages`);
-  const found = [];
+  const found = tally();
   const shares = 4;
   await Promise.all(
-    Array.from({ length: shares }, (_, share) =>
-      checkPages(
-        browser,
-        url,
-        paths.filter((_, index) => index % shares === share),
-        found,
+    PHONES.flatMap((viewport) =>
+      Array.from({ length: shares }, (_, share) =>
+        checkPages(
+          browser,
+          url,
+          paths.filter((_, index) => index % shares === share),
+          found,
+          viewport,
+        ),
       ),
     ),
   );
 
   // screens whose rows appear once the app runs: the profile with every
-  // lesson studied, and each part of a teacher's list
+  // lesson studied, each part of a teacher's list, home with its last-studied
+  // panel, and the search's results
   const { context, page } = await phonePage(browser, url);
   await page.goto(url + "/about");
   const ids = paths
@@ -112,46 +111,73 @@ export async function run({ browser, url }) {
     .map((path) => path.split("/")[3]);
   await page.evaluate((all) => {
     for (const id of all) localStorage.setItem(id, "Fri Dec 25 2026");
+    localStorage.setItem("@recent", "sp3");
+    localStorage.setItem("@recent_date", "Fri Dec 25 2026");
   }, ids);
   const screens = [
     ["/profile", []],
     ["/zevrin", []],
     ["/halvek", ["စေတသိက်ပိုင်း", "ပကိဏ်းပိုင်း"]],
+    ["/(dhamma)", [], ["ပကိဏ်း", "စိတ်"]],
   ];
-  for (const [path, tabs] of screens) {
-    for (const [size, prepare] of [
-      ["100 %", null],
-      ["200 %", DOUBLE],
-    ]) {
-      await page.goto(url + path);
-      await quiet(page);
-      if (prepare) await page.evaluate(prepare);
-      for (const tab of [null, ...tabs]) {
-        if (tab) {
-          const button = page.getByRole("tab", { name: new RegExp(tab) }).first();
-          await button.click();
-          await button.and(page.locator('[aria-selected="true"]')).waitFor();
-        }
-        // the part (or the larger text) has been drawn, rows and all
-        await framesDrawn(page);
+  for (const viewport of PHONES) {
+    await page.setViewportSize(viewport);
+    for (const [path, tabs, queries = []] of screens) {
+      for (const [size, prepare] of [
+        ["100 %", null],
+        ["200 %", DOUBLE],
+      ]) {
+        await page.goto(url + path);
         await quiet(page);
-        for (const text of await page.evaluate(brokenStacks))
-          found.push(`${path} ${tab ?? ""} at ${size}: ${text}`);
+        if (prepare) await page.evaluate(prepare);
+        for (const tab of [null, ...tabs]) {
+          if (tab) {
+            const button = page.getByRole("tab", { name: new RegExp(tab) }).first();
+            await button.click();
+            await button.and(page.locator('[aria-selected="true"]')).waitFor();
+          }
+          // the part (or the larger text) has been drawn, rows and all
+          await framesDrawn(page);
+          await quiet(page);
+          const where = `${path} ${tab ?? ""}`;
+          found.add(`${viewport.width} px, ${size}`, where, await page.evaluate(brokenSyllables));
+        }
+        for (const query of queries) {
+          await searchFor(page, query);
+          const where = `${path} search ${query}`;
+          found.add(`${viewport.width} px, ${size}`, where, await page.evaluate(brokenSyllables));
+          await page.keyboard.press("Escape");
+          await page.getByRole("searchbox").waitFor({ state: "detached" });
+        }
       }
     }
   }
-  check(found.length === 0, `stacked letters broken across lines:\n${found.join("\n")}`);
+  for (const [size, { pages, stacks, finals }] of [...found.sizes].sort()) {
+    console.log(
+      `  page walk, ${size}: ${stacks.length} split stacks, ${finals.length} cut finals (${pages} screens)`,
+    );
+  }
+  const faults = [...found.sizes].flatMap(([size, { stacks, finals }]) => [
+    ...stacks.map((text) => `split stack, ${size}, ${text}`),
+    ...finals.map((text) => `cut final, ${size}, ${text}`),
+  ]);
+  check(faults.length === 0, `lines broken inside a syllable:\n${faults.join("\n")}`);
 
-  // the walk does see a break when nothing guards against it
-  let unguarded = 0;
+  // the walk does see both breaks when nothing guards against them
+  const unguarded = { stacks: 0, finals: 0 };
+  await page.setViewportSize(PHONES[0]);
   for (const path of ["/zevrin/sitta/ps3/2", ...paths.filter((path) => path.includes("/sitta/"))]) {
     await page.goto(url + path);
     await page.addStyleTag({ content: UNGUARDED });
-    unguarded += (await page.evaluate(brokenStacks)).length;
-    await page.evaluate(DOUBLE);
-    unguarded += (await page.evaluate(brokenStacks)).length;
-    if (unguarded > 0) break;
+    for (const prepare of [null, DOUBLE]) {
+      if (prepare) await page.evaluate(prepare);
+      const { stacks, finals } = await page.evaluate(brokenSyllables);
+      unguarded.stacks += stacks.length;
+      unguarded.finals += finals.length;
+    }
+    if (unguarded.stacks > 0 && unguarded.finals > 0) break;
   }
-  check(unguarded > 0, "without the guard the walk should find a broken stack");
+  check(unguarded.stacks > 0, "without the guard the walk should find a split stack");
+  check(unguarded.finals > 0, "without the guard the walk should find a cut final");
   await context.close();
 }

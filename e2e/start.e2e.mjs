@@ -19,7 +19,8 @@ export async function run({ browser, url }) {
 
   // The home screen's own page is pre-rendered with the home screen, so it
   // shows before the app's script has run, and hydrates without a mismatch.
-  const homePage = await (await fetch(url + "/(dhamma)")).text();
+  // (its text as the page reads: a syllable may stand in a run of its own)
+  const homePage = (await (await fetch(url + "/(dhamma)")).text()).replace(/<[^>]*>/g, "");
   check(homePage.includes(TITLE), "the home page is pre-rendered with its title");
   check(!homePage.includes("developed by"), "the home page holds no intro");
   await page.goto(url + "/(dhamma)");

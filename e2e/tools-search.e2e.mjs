@@ -66,13 +66,13 @@ export async function run({ browser, url }) {
   await page.getByRole("heading", { name: /^စိတ်ဟူသည် အဘယ်နည်း/ }).waitFor();
   await page.waitForFunction(() => localStorage.getItem("@recent") === "ss1");
   await page.goBack();
-  await page.getByRole("button", { name: SEARCH }).waitFor();
+  // back from the lesson comes to the search as it was left
+  await page.getByRole("searchbox", { name: SEARCH }).waitFor();
   check(
-    (await page.getByRole("searchbox").count()) === 0,
-    "the search view closed as the lesson opened",
+    (await page.getByRole("searchbox").inputValue()) === "အဘယ်နည်း-အာရုံ",
+    "the search view keeps its query behind the lesson it opened",
   );
 
-  await page.getByRole("button", { name: SEARCH }).click();
   await search(page, "ရုပ္");
   await page.getByRole("button", { name: CLOSE }).click();
   await page.getByRole("searchbox").waitFor({ state: "detached" });

@@ -22,6 +22,7 @@ import { check, noForeignRequests, noProblems } from "./expect.mjs";
 
 const READY = "App ဗားရှင်းအသစ် အသင့်ဖြစ်ပါပြီ။";
 const RELOAD = "ပြန်လည်ဖွင့်မည်";
+const DISMISS = "ဤအကြောင်းကြားချက်ကို ပိတ်မည်";
 const PROFILE = "မှတ်ထားသမျှ";
 const root = new URL("..", import.meta.url).pathname;
 const scripts = "_expo/static/js/web";
@@ -62,6 +63,39 @@ function secondBuild(first) {
 const lottiePlays = () => document.querySelector('[id^="__lottie_element"]') !== null;
 const loaded = () => performance.getEntriesByType("resource").map((entry) => entry.name);
 
+/**
+ * A second page finds the same waiting version. Its notice stands below the
+ * lesson, not over it, so the lesson's last link ends above it; put away, it
+ * gives the lesson the room back.
+ */
+async function noticeMakesRoom(context, url) {
+  const other = await context.newPage();
+  await other.goto(url + "/zevrin/sitta/ps4/3");
+  const notice = other.getByText(READY);
+  await notice.waitFor({ timeout: 30_000 });
+  const room = () =>
+    other.evaluate(() => {
+      let scroller = document.querySelector("[data-testid=lesson-body]");
+      while (!["auto", "scroll"].includes(getComputedStyle(scroller).overflowY))
+        scroller = scroller.parentElement;
+      scroller.scrollTop = scroller.scrollHeight;
+      const status = document.querySelector("[role=status]");
+      return {
+        bottom: scroller.getBoundingClientRect().bottom,
+        notice: status ? status.getBoundingClientRect().top : innerHeight,
+      };
+    });
+  const shown = await room();
+  check(shown.bottom <= shown.notice + 1, `the lesson runs under the notice: ${shown.bottom} px`);
+  const next = await other.getByRole("link", { name: /နောက်သင်ခန်းစာ/ }).boundingBox();
+  check(next.y + next.height <= shown.notice, "the next-lesson link stands clear of the notice");
+  await other.getByRole("button", { name: DISMISS }).click();
+  await notice.waitFor({ state: "detached" });
+  const put = await room();
+  check(put.bottom > shown.bottom, "put away, the notice gives its room back");
+  await other.close();
+}
+
 export async function run({ browser }) {
   const first = join(root, "dist");
   const v2 = secondBuild(first);
@@ -94,6 +128,7 @@ export async function run({ browser }) {
       "the old page played the old build's animation chunk",
     );
     noProblems(problems);
+    await noticeMakesRoom(context, url);
 
     await page.getByRole("button", { name: RELOAD }).click();
     await page.waitForFunction(

@@ -9,7 +9,7 @@ import {
 } from "expo-router";
 import * as SplashScreen from "expo-splash-screen";
 import { useEffect } from "react";
-import { Platform, useColorScheme } from "react-native";
+import { Platform, StyleSheet, useColorScheme, View } from "react-native";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 
 import { UiText } from "../texts/ui-text";
@@ -56,15 +56,22 @@ export default function RootLayout() {
         <Head>
           <title>{UiText.appName}</title>
         </Head>
-        <ThemeProvider value={scheme === "dark" ? DarkTheme : DefaultTheme}>
-          <Stack screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="index" />
-            <Stack.Screen name="(dhamma)" />
-            <Stack.Screen name="+not-found" options={{ headerShown: true }} />
-          </Stack>
-        </ThemeProvider>
-        <UpdateNotice />
+        {/* one landmark holds the screens, so every text of the page stands in one */}
+        <View role="main" style={styles.main}>
+          <ThemeProvider value={scheme === "dark" ? DarkTheme : DefaultTheme}>
+            <Stack screenOptions={{ headerShown: false }}>
+              <Stack.Screen name="index" />
+              <Stack.Screen name="(dhamma)" />
+              <Stack.Screen name="+not-found" options={{ headerShown: true }} />
+            </Stack>
+          </ThemeProvider>
+          <UpdateNotice />
+        </View>
       </SafeAreaProvider>
     </GestureRoot>
   );
 }
+
+const styles = StyleSheet.create({
+  main: { flex: 1 },
+});

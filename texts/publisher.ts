@@ -14,5 +14,8 @@ export const Publisher = {
   wallets: ["MyaPay", "ShweWallet"] as const,
 } as const;
 
+/** What stands between the two phone numbers where the about and terms pages print them. */
+export const PHONE_SEPARATOR = " , ";
+
 /** The two phone numbers on one line, as the about and terms pages print them. */
-export const phoneLine = Publisher.phones.join(" , ");
+export const phoneLine = Publisher.phones.join(PHONE_SEPARATOR);

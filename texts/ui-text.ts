@@ -59,6 +59,7 @@ export const UiText = {
   errorHome: "ရှေ့ဆုံးသို့ ပြန်သွားမည်",
   updateReady: "App ဗားရှင်းအသစ် အသင့်ဖြစ်ပါပြီ။",
   updateReload: "ပြန်လည်ဖွင့်မည်",
+  updateDismiss: "ဤအကြောင်းကြားချက်ကို ပိတ်မည်",
   notFoundTitle: "Oops!",
   notFound: "This screen doesn't exist.",
   notFoundHome: "Go to home screen!",
@@ -71,6 +72,7 @@ export type UiTextKey = keyof typeof UiText;
 export const ToolText = {
   previousLesson: "ယခင်သင်ခန်းစာ",
   nextLesson: "နောက်သင်ခန်းစာ",
+  lessonSteps: "ယခင်နှင့် နောက်သင်ခန်းစာများ",
   exportProgress: "မှတ်တမ်းကို ဖိုင်အဖြစ် ထုတ်မည်",
   importProgress: "ဖိုင်မှ မှတ်တမ်း ပြန်ထည့်မည်",
   searchLessons: "သင်ခန်းစာ ရှာရန်",
@@ -78,6 +80,7 @@ export const ToolText = {
   searchClose: "ရှာဖွေခြင်းကို ပိတ်မည်",
   searchNone: "ရိုက်ထည့်ထားသော စကားလုံး ပါဝင်သည့် သင်ခန်းစာ မတွေ့ပါ။",
   searchCount: (count: number) => `သင်ခန်းစာ ${count} ခု တွေ့ပါသည်။`,
+  tableSlides: "ဇယားကို ဘယ်ညာ ဆွဲ၍ ကြည့်နိုင်ပါသည်",
   exported: "မှတ်တမ်းဖိုင်ကို ထုတ်ပြီးပါပြီ။ ဖုန်းအသစ်တွင် ဤဖိုင်ကို ပြန်ထည့်နိုင်ပါသည်။",
   exportFailed: "မှတ်တမ်းဖိုင်ကို ထုတ်၍ မရပါ။ ခဏနေမှ ထပ်မံ ကြိုးစားကြည့်ပါ။",
   imported: (added: number) =>

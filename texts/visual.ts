@@ -11,6 +11,10 @@ const palette = {
   ivory: "#fffdf8",
   darkBrown: "#4c3b03",
   orange: "#d28e2d",
+  // the same orange, darkened until text in it reads at 4.5:1 on a card
+  rust: "#a15f14",
+  // a grey that reads at 4.5:1 on a card, for hints in empty fields
+  slate: "#6b6b6b",
   gold: "#c58c1c",
   // the same gold, darkened until text in it reads at 4.5:1 on the grey page
   deepGold: "#8c6210",
@@ -45,6 +49,10 @@ export const Visual = {
   headingBrown: palette.darkBrown,
   /** The study link and its echo in the home hint. */
   linkOrange: palette.orange,
+  /** The previous and next lesson labels: the link's orange, readable on their cards. */
+  stepLabel: palette.rust,
+  /** The hint an empty search field shows. */
+  fieldHint: palette.slate,
   /** Outline of the donation button. */
   accentGold: palette.gold,
   /** Headings of about and terms. */

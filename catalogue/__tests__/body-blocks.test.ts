@@ -1,4 +1,4 @@
-import { bodyBlocks, columnWidths, type BodyBlock } from "../body-blocks";
+import { bodyBlocks, columnWidths, tableShape, type BodyBlock } from "../body-blocks";
 import { allBodies } from "../bodies";
 import { catalogue } from "../catalogue";
 
@@ -109,5 +109,56 @@ describe("column widths", () => {
 
   it("never goes below the longest words, even with no room", () => {
     expect(columnWidths([["abc", "de fg"]], 0)).toEqual([3, 2]);
+  });
+});
+
+describe("a table's shape", () => {
+  it.each([
+    [
+      "labels over counts: a header, the counts' columns numeric",
+      [
+        ["ဘုံ", "အကုသိုလ်", "ပေါင်း"],
+        ["ကာမာဝစရ", "၁၂", "၅၄"],
+        ["ပေါင်း", "၁၂", "၈၉"],
+      ],
+      { header: true, numeric: [false, true, true] },
+    ],
+    [
+      "counts with brackets, sums and empty cells under a label",
+      [
+        ["စေတသိက်", "ယှဉ်သောစိတ်", "မှတ်ချက်"],
+        ["သဗ္ဗစိတ္တသာဓာရဏ ၇", "၈၉ (၁၂၁)", "မရှိ"],
+        ["အညသမာန်း", "၇ + ၆", ""],
+        ["ဝိတက်", "", "ဒွေပဉ္စဝိညာဉ် ၁၀"],
+      ],
+      { header: true, numeric: [false, true, false] },
+    ],
+    [
+      "counts from the first row: numeric, but no header",
+      [
+        ["မနောဓာတ်", "၃"],
+        ["မဟာဝိပါက်", "၈"],
+      ],
+      { header: false, numeric: [false, true] },
+    ],
+    [
+      "no column of numbers: no header",
+      [
+        ["ပဉ္စကနည်း", "စတုက္ကနည်း"],
+        ["ပထမဈာန်", "ပထမဈာန်"],
+      ],
+      { header: false, numeric: [false, false] },
+    ],
+    [
+      "a list of counts is words, not a number",
+      [
+        ["နည်း", "စေတသိက်အရေအတွက်"],
+        ["၅", "၃၆၊ ၃၅၊ ၃၄"],
+      ],
+      { header: true, numeric: [true, false] },
+    ],
+    ["a single row has no header", [["ကာမ", "၅၄"]], { header: false, numeric: [false, false] }],
+  ])("%s", (_, rows, shape) => {
+    expect(tableShape(rows)).toEqual(shape);
   });
 });

@@ -96,9 +96,24 @@ describe("the snippet of a body", () => {
     );
   });
 
-  it("marks whole letters: a consonant's signs go with it", () => {
-    const hit = search(["ကုသ"]).find((found) => found.titleAt < 0)!;
-    expect(bodySnippet(hit)!.match).toBe("ကုသို");
+  // a consonant's signs and the consonant that closes its syllable go with it
+  it.each([
+    ["ကုသ", "ကုသိုလ်"],
+    ["ပကိ", "ပကိဏ်း"],
+    ["အညသမာ", "အညသမာန်း"],
+    ["ကမ္", "ကမ္မ"],
+  ])("marks whole syllables: %s as %s, in titles and bodies", (query, whole) => {
+    const hits = search([query]);
+    const inTitle = hits.find((found) => found.titleAt >= 0)!;
+    // a body whose first match is the word itself (ပကိ also starts ပကိုယ်-like words)
+    const inBody = hits.find(
+      (found) =>
+        found.titleAt < 0 &&
+        found.body.includes(whole) &&
+        found.body.indexOf(query) === found.body.indexOf(whole),
+    )!;
+    expect(bodySnippet(inBody)!.match).toBe(whole);
+    expect(markedTitle(inTitle).match.startsWith(whole)).toBe(true);
   });
 
   it("is the body's opening when only the title matched, and nothing for an empty body", () => {

@@ -2,10 +2,15 @@ import { render, screen } from "@testing-library/react-native";
 import { StyleSheet } from "react-native";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 
+import Ionicons from "@expo/vector-icons/Ionicons";
+
 import { catalogue } from "../../catalogue";
+import { UiText } from "../../texts/ui-text";
 import { introArtSize, INTRO_ART_SIZE } from "../pages/intro-face";
 import { LessonListView } from "../list/lesson-list-view";
 import { animationSize } from "../profile/profile-view";
+import { CheckRow } from "../ui/check-row";
+import { Icon } from "../ui/icon";
 
 const mockWindow = { width: 390, height: 844, scale: 2, fontScale: 1 };
 jest.mock("react-native/Libraries/Utilities/useWindowDimensions", () => ({
@@ -79,5 +84,22 @@ describe("a large text size", () => {
     [195, 422, 1, 137],
   ])("the intro's art on %i by %i at %i times text is %i", (width, height, fontScale, side) => {
     expect(introArtSize(width, height, fontScale)).toBe(side);
+  });
+
+  it.each([
+    [1, 24, 22],
+    [2, 48, 44],
+    [0.85, 24, 22],
+  ])("at %d times the text an icon of 24 is %d and a check box %d", (fontScale, icon, box) => {
+    mockWindow.fontScale = fontScale;
+    render(
+      <>
+        <Icon name="arrow-back" size={24} color="black" />
+        <CheckRow checked={false} onChange={() => {}} label={UiText.complete} />
+      </>,
+    );
+    expect(screen.UNSAFE_getByType(Ionicons).props.size).toBe(icon);
+    const checkbox = screen.getByLabelText(UiText.complete);
+    expect(StyleSheet.flatten(checkbox.props.style)).toMatchObject({ width: box, height: box });
   });
 });

@@ -22,7 +22,12 @@ export interface HomeViewProps {
 export function HomeView({ first, second, panel }: HomeViewProps) {
   return (
     <GradientPage>
-      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
+      <ScrollView
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.content}
+        // keys scroll only a scroller that can take the focus
+        focusable
+      >
         <SearchButton />
         <GlossaryButton />
         <AppLink href="/profile" label={UiText.profile} hitSlop={8} style={styles.profile}>

@@ -1,4 +1,4 @@
-import { Link } from "expo-router";
+import { Link, useIsFocused } from "expo-router";
 import { use, useMemo, useState } from "react";
 import { FlatList, Modal, Pressable, StyleSheet, TextInput, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
@@ -19,9 +19,18 @@ import { BurmeseText } from "../ui/burmese-text";
 import { Icon } from "../ui/icon";
 import { PART_LABELS } from "../ui/part-labels";
 
-/** Search over every lesson, drawn over the home screen; a result opens its lesson. */
+/**
+ * Search over every lesson, drawn over the home screen; a result opens its
+ * lesson on top of home. The sheet stays open underneath, hidden while home
+ * is covered, so going back from the lesson finds it with its query and
+ * results as they were.
+ */
 export default function SearchSheet({ onClose }: { onClose: () => void }) {
   const [query, setQuery] = useState("");
+  const shown = useIsFocused();
+  // the keyboard comes up when the sheet opens, not on coming back to results
+  const [returned, setReturned] = useState(false);
+  if (!shown && !returned) setReturned(true);
   // opens once every body is at hand, so a search never misses a lesson's text
   const bodies = everyBodyAtHand() ?? use(loadEveryBody());
   const hits = useMemo(() => searchLessons(queryForms(query), bodies), [query, bodies]);
@@ -30,7 +39,7 @@ export default function SearchSheet({ onClose }: { onClose: () => void }) {
   return (
     // drawn under the status bar on every platform, so the top inset alone places it
     <Modal
-      visible
+      visible={shown}
       animationType="none"
       onRequestClose={onClose}
       statusBarTranslucent
@@ -41,9 +50,10 @@ export default function SearchSheet({ onClose }: { onClose: () => void }) {
           <TextInput
             value={query}
             onChangeText={setQuery}
-            autoFocus
+            autoFocus={!returned}
             autoCorrect={false}
             placeholder={ToolText.searchPlaceholder}
+            placeholderTextColor={Visual.fieldHint}
             accessibilityLabel={ToolText.searchLessons}
             role="searchbox"
             style={styles.input}
@@ -65,8 +75,10 @@ export default function SearchSheet({ onClose }: { onClose: () => void }) {
         <FlatList
           data={hits}
           keyExtractor={(hit) => hit.lesson.id}
-          renderItem={({ item }) => <ResultRow hit={item} onOpen={onClose} />}
+          renderItem={({ item }) => <ResultRow hit={item} />}
           keyboardShouldPersistTaps="handled"
+          // keys scroll only a scroller that can take the focus
+          focusable
           initialNumToRender={8}
           contentContainerStyle={styles.list}
         />
@@ -75,11 +87,12 @@ export default function SearchSheet({ onClose }: { onClose: () => void }) {
   );
 }
 
-function ResultRow({ hit, onOpen }: { hit: SearchHit; onOpen: () => void }) {
+function ResultRow({ hit }: { hit: SearchHit }) {
   const where = `${selectTeacher(hit.teacherKey).name} · ${PART_LABELS[hit.categoryKey]}`;
   const snippet = bodySnippet(hit);
   return (
-    <Link href={`/${hit.address}`} asChild onPress={onOpen}>
+    // pushed, as every screen opened from home is: back then comes to home
+    <Link href={`/${hit.address}`} asChild push>
       {/* named by what it shows: teacher, part, title and snippet */}
       <Pressable accessibilityRole="link" style={styles.row}>
         <BurmeseText style={styles.where}>{where}</BurmeseText>

@@ -17,7 +17,7 @@ import { useMounted } from "../hooks/use-mounted";
 export const LessonSteps = memo(function LessonSteps({ previous, next }: Neighbours) {
   if (!previous && !next) return null;
   return (
-    <View style={styles.steps}>
+    <View style={styles.steps} role="navigation" aria-label={ToolText.lessonSteps}>
       {previous ? <Step label={ToolText.previousLesson} to={previous} /> : null}
       {next ? <Step label={ToolText.nextLesson} to={next} end /> : null}
     </View>
@@ -63,7 +63,7 @@ const styles = StyleSheet.create({
     backgroundColor: Visual.cardSurface,
   },
   end: { alignSelf: "flex-end", alignItems: "flex-end" },
-  label: { ...burmese(14, true), color: Visual.linkOrange },
+  label: { ...burmese(14, true), color: Visual.stepLabel },
   title: { ...burmese(15), color: Visual.deepGreen },
   endText: { textAlign: "right" },
 });

@@ -52,7 +52,12 @@ export function LessonView({
   const router = useRouter();
   return (
     <GradientPage>
-      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
+      <ScrollView
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.content}
+        // keys scroll only a scroller that can take the focus
+        focusable
+      >
         <LessonReading
           teacherName={teacherName}
           lesson={lesson}

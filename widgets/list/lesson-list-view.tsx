@@ -87,6 +87,7 @@ export function LessonListView(props: LessonListViewProps) {
             style={styles.tabSlide}
             contentContainerStyle={styles.crowdedTabs}
             role="tablist"
+            focusable
           >
             {tabRow}
           </ScrollView>
@@ -103,6 +104,8 @@ export function LessonListView(props: LessonListViewProps) {
           keyExtractor={(lesson) => lesson.id}
           extraData={studied}
           showsVerticalScrollIndicator={false}
+          // keys scroll only a scroller that can take the focus
+          focusable
           initialNumToRender={14}
           windowSize={7}
           contentContainerStyle={styles.list}

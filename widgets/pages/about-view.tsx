@@ -1,10 +1,10 @@
 import { StyleSheet } from "react-native";
 
 import { Fonts } from "../../texts/fonts";
-import { phoneLine } from "../../texts/publisher";
+import { PHONE_SEPARATOR, Publisher } from "../../texts/publisher";
 import { UiText } from "../../texts/ui-text";
 import { AppLink } from "../ui/app-link";
-import { Heading, InfoPage, Paragraph } from "./info-page";
+import { ContactLine, Heading, InfoPage, Paragraph } from "./info-page";
 import { LoopingAnimation } from "../ui/looping-animation";
 import { BurmeseText } from "../ui/burmese-text";
 
@@ -22,7 +22,7 @@ export function AboutView() {
       <Paragraph>{UiText.donate}</Paragraph>
       <Heading>{UiText.contact}</Heading>
       <Paragraph>{UiText.contact_me}</Paragraph>
-      <Paragraph bold>{phoneLine}</Paragraph>
+      <ContactLine pieces={Publisher.phones} separator={PHONE_SEPARATOR} bold />
       <AppLink href="/terms" label={UiText.terms}>
         <BurmeseText style={styles.terms}>{UiText.terms}</BurmeseText>
       </AppLink>

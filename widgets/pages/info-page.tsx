@@ -5,6 +5,7 @@ import { burmese } from "../../texts/fonts";
 import { Visual } from "../../texts/visual";
 import { SchemeStatusBar } from "../ui/scheme-status-bar";
 import { BurmeseText } from "../ui/burmese-text";
+import { WholeText } from "../ui/whole-text";
 
 /** The grey scrolling page of about and terms, centred, without a scroll bar. */
 export function InfoPage({ children }: { children: ReactNode }) {
@@ -13,6 +14,8 @@ export function InfoPage({ children }: { children: ReactNode }) {
       style={styles.page}
       contentContainerStyle={styles.content}
       showsVerticalScrollIndicator={false}
+      // keys scroll only a scroller that can take the focus
+      focusable
     >
       <SchemeStatusBar />
       {children}
@@ -35,6 +38,25 @@ export function Heading({ children, size = 17 }: { children: string; size?: numb
 
 export function Paragraph({ children, bold = false }: { children: string; bold?: boolean }) {
   return <BurmeseText style={[styles.paragraph, bold && styles.bold]}>{children}</BurmeseText>;
+}
+
+/** A paragraph of contact details, each of which is never split nor cut. */
+export function ContactLine({
+  pieces,
+  separator,
+  bold = false,
+}: {
+  pieces: readonly string[];
+  separator?: string;
+  bold?: boolean;
+}) {
+  return (
+    <WholeText
+      pieces={pieces}
+      separator={separator}
+      style={[styles.paragraph, bold && styles.bold]}
+    />
+  );
 }
 
 const styles = StyleSheet.create({

@@ -1,9 +1,9 @@
 import { StyleSheet } from "react-native";
 
 import { Fonts } from "../../texts/fonts";
-import { Publisher, phoneLine } from "../../texts/publisher";
+import { PHONE_SEPARATOR, Publisher } from "../../texts/publisher";
 import { UiText } from "../../texts/ui-text";
-import { Heading, InfoPage, Paragraph } from "./info-page";
+import { ContactLine, Heading, InfoPage } from "./info-page";
 import { BurmeseText } from "../ui/burmese-text";
 
 export function TermsView() {
@@ -14,8 +14,8 @@ export function TermsView() {
       </BurmeseText>
       <BurmeseText style={styles.condition}>{UiText.condition}</BurmeseText>
       <Heading size={20}>{UiText.contact_en}</Heading>
-      <Paragraph>{Publisher.email}</Paragraph>
-      <Paragraph bold>{phoneLine}</Paragraph>
+      <ContactLine pieces={[Publisher.email]} />
+      <ContactLine pieces={Publisher.phones} separator={PHONE_SEPARATOR} bold />
     </InfoPage>
   );
 }

@@ -54,14 +54,11 @@ export function BackupButtons({
   );
 }
 
+// Named by its own text, as a screen reader reads it; a label repeating the
+// text would only be a second copy to keep equal.
 function FileButton({ label, onPress }: { label: string; onPress: () => void }) {
   return (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      style={styles.button}
-    >
+    <Pressable onPress={onPress} accessibilityRole="button" style={styles.button}>
       <BurmeseText style={styles.buttonText}>{label}</BurmeseText>
     </Pressable>
   );

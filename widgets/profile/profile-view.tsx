@@ -23,7 +23,7 @@ export interface ProfileViewProps {
   unsaved?: boolean;
   lessons: readonly Lesson[];
   onGender: () => void;
-  /** Drawn under the list heading, in the part that stays above the list. */
+  /** Drawn at the head of the studied list, under its heading, and scrolled away with it. */
   tools?: ReactNode;
 }
 
@@ -33,12 +33,14 @@ export function animationSize(room: Room): number {
 }
 
 /**
- * The top part (animation, check box, heading, tools) stands still and only
- * the studied list scrolls under it, so the floating donation button lies over
- * the top part and never over a row. When the top part would take more than
- * two thirds of the page (a large text size, a short phone), holding it still would
- * leave the list no room: then it scrolls away with the list, and the button
- * stands in its own place at the top instead of floating.
+ * The top part (animation, check box, heading) stands still and only the
+ * studied list scrolls under it, so the floating donation button lies over
+ * the top part and never over a row. The tools (progress per part, the file
+ * buttons) head the list and scroll away with it, leaving the rows the room.
+ * When the top part would take more than two thirds of the page (a large text
+ * size, a short phone), holding it still would leave the list no room: then it
+ * scrolls away with the list too, and the button stands in its own place at
+ * the top instead of floating.
  */
 export function ProfileView({
   gender,
@@ -70,9 +72,9 @@ export function ProfileView({
       <BurmeseText style={styles.heading} role="heading" aria-level={2} accessibilityRole="header">
         {UiText.completeTitle}
       </BurmeseText>
-      {tools}
     </View>
   );
+  const head = <View style={styles.tools}>{tools}</View>;
   return (
     <View style={styles.page} onLayout={onLayout}>
       <SchemeStatusBar />
@@ -81,8 +83,19 @@ export function ProfileView({
         style={styles.scroller}
         data={lessons}
         keyExtractor={(lesson) => lesson.id}
-        ListHeaderComponent={holds ? null : top}
+        ListHeaderComponent={
+          holds ? (
+            head
+          ) : (
+            <>
+              {top}
+              {head}
+            </>
+          )
+        }
         showsVerticalScrollIndicator={false}
+        // keys scroll only a scroller that can take the focus
+        focusable
         // about as many rows as show below the heading: the rest follow at once
         // in later frames, while the first one shows the screen
         initialNumToRender={10}
@@ -101,6 +114,7 @@ export function ProfileView({
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Visual.plainPage },
   top: { alignItems: "center", paddingTop: 12, paddingHorizontal: 12 },
+  tools: { alignItems: "center", paddingHorizontal: 12 },
   heading: { ...burmese(16, true), color: Visual.deepGreen, marginTop: 10, textAlign: "center" },
   scroller: { flex: 1 },
   list: { paddingTop: 4, paddingBottom: 40 },

@@ -7,6 +7,7 @@ import { burmese } from "../../texts/fonts";
 import { UiText } from "../../texts/ui-text";
 import { Visual } from "../../texts/visual";
 import { BurmeseText } from "../ui/burmese-text";
+import { Icon } from "../ui/icon";
 import type { UpdateNoticeSide } from "./types";
 
 // One registration for the page's whole life, however often the layout mounts.
@@ -38,9 +39,17 @@ async function fillPicturesWhenIdle() {
   });
 }
 
-/** A note that a new version is ready, with the button that starts it. */
+// Set aside for the page's life: the notice does not come back with the next screen.
+let dismissed = false;
+
+/**
+ * A note that a new version is ready, with the button that starts it and one
+ * that puts it away. It stands below the screens, not over them, so a page's
+ * last lines and links end above it while it shows.
+ */
 export function UpdateNotice() {
   const [ready, setReady] = useState(waiting);
+  const [closed, setClosed] = useState(dismissed);
   const { bottom } = useSafeAreaInsets();
 
   useEffect(() => {
@@ -52,27 +61,42 @@ export function UpdateNotice() {
     };
   }, []);
 
-  if (!ready) return null;
+  if (!ready || closed) return null;
   const reload = () => {
     // the page reloads once the new worker has taken it over
     worker?.addEventListener("controlling", () => location.reload());
     worker?.messageSkipWaiting();
   };
+  const dismiss = () => {
+    dismissed = true;
+    setClosed(true);
+  };
   return (
-    <View style={[styles.notice, { bottom: bottom + 16 }]} role="status" aria-live="polite">
+    <View style={[styles.notice, { marginBottom: bottom + 12 }]} role="status" aria-live="polite">
       <BurmeseText style={styles.text}>{UiText.updateReady}</BurmeseText>
-      <Pressable onPress={reload} role="button" style={styles.button}>
-        <BurmeseText style={styles.buttonText}>{UiText.updateReload}</BurmeseText>
-      </Pressable>
+      <View style={styles.actions}>
+        <Pressable onPress={reload} role="button" style={styles.button}>
+          <BurmeseText style={styles.buttonText}>{UiText.updateReload}</BurmeseText>
+        </Pressable>
+        <Pressable
+          onPress={dismiss}
+          role="button"
+          aria-label={UiText.updateDismiss}
+          hitSlop={8}
+          style={styles.dismiss}
+        >
+          <Icon name="close" size={22} color={Visual.headingBrown} />
+        </Pressable>
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   notice: {
-    position: "absolute",
-    left: 12,
-    right: 12,
+    flexShrink: 0,
+    marginHorizontal: 12,
+    marginTop: 8,
     flexDirection: "row",
     flexWrap: "wrap",
     alignItems: "center",
@@ -94,6 +118,8 @@ const styles = StyleSheet.create({
     backgroundColor: Visual.buttonYellow,
   },
   buttonText: { ...burmese(15, true), color: Visual.buttonBrown },
+  actions: { flexDirection: "row", alignItems: "center", gap: 12, marginLeft: "auto" },
+  dismiss: { padding: 4 },
 });
 
 ({ UpdateNotice }) satisfies UpdateNoticeSide;

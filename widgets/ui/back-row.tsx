@@ -8,7 +8,7 @@ import { Icon } from "./icon";
 /** The back arrow at the start of a screen's own top row, then whatever follows it. */
 export function BackRow({ onBack, children }: { onBack: () => void; children?: ReactNode }) {
   return (
-    <View style={styles.row}>
+    <View style={styles.row} role="navigation">
       <Pressable
         onPress={onBack}
         accessibilityRole="button"

@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import type { StyleProp, TextProps, ViewStyle } from "react-native";
+import type { StyleProp, TextProps, TextStyle, ViewStyle } from "react-native";
 import type * as AppLinkPhone from "./app-link";
 import type * as AppLinkWeb from "./app-link.web";
 import type * as BurmeseTextPhone from "./burmese-text";
@@ -34,6 +34,18 @@ export interface AppLinkSide {
 
 export interface BurmeseTextSide {
   BurmeseText: View<TextProps>;
+}
+
+export interface WholeTextProps {
+  /** Texts that are never split across lines nor cut: a phone number, an e-mail address. */
+  pieces: readonly string[];
+  /** What stands between two pieces; a line may break only there. */
+  separator?: string;
+  /** The text's style; its font size is the largest the pieces are drawn at. */
+  style: StyleProp<TextStyle>;
+}
+export interface WholeTextSide {
+  WholeText: View<WholeTextProps>;
 }
 
 export interface CheckRowProps {

@@ -1,4 +1,4 @@
-import type { ReactNode } from "react";
+import { useMemo, type ReactNode } from "react";
 import {
   StyleSheet,
   useWindowDimensions,
@@ -7,7 +7,8 @@ import {
   type TextStyle,
 } from "react-native";
 
-import { columnWidths } from "../../../catalogue";
+import { columnWidths, tableShape } from "../../../catalogue";
+import { Fonts } from "../../../texts/fonts";
 import { Visual } from "../../../texts/visual";
 import { BurmeseText } from "../../ui/burmese-text";
 import { type TermMarks, TermPieces, withoutClosingLines } from "./term-pieces";
@@ -18,26 +19,39 @@ const BODY_MARGINS = 28;
 
 // Phones have no table layout: the columns share the width by what their
 // cells need, counted in letters of about one em each, the same in every row.
-export function BodyTable({ rows, columns, style }: TableProps) {
+// A phone's text view wraps a word wider than its cell, so no column is hidden.
+// Labels over numbers are bold over a rule; numbers line up on the right.
+export function BodyTable({ rows, style }: TableProps) {
   const { width, fontScale } = useWindowDimensions();
   const flat = StyleSheet.flatten(style);
   const em = (flat.fontSize ?? 16) * fontScale;
   const shares = columnWidths(rows, (width - BODY_MARGINS) / em);
+  const shape = useMemo(() => tableShape(rows), [rows]);
   return (
     <View style={styles.table}>
-      {rows.map((row, r) => (
-        <View key={r} style={styles.row}>
-          {shares.map((share, c) => (
-            <View key={c} style={[styles.cell, { flexGrow: Math.max(share, 1) }]}>
-              {c < row.length ? (
-                <BurmeseText selectable style={style}>
-                  {row[c]}
-                </BurmeseText>
-              ) : null}
-            </View>
-          ))}
-        </View>
-      ))}
+      {rows.map((row, r) => {
+        const head = r === 0 && shape.header;
+        return (
+          <View key={r} style={[styles.row, head ? styles.headRow : null]}>
+            {shares.map((share, c) => (
+              <View key={c} style={[styles.cell, { flexGrow: Math.max(share, 1) }]}>
+                {c < row.length ? (
+                  <BurmeseText
+                    selectable
+                    style={[
+                      style,
+                      shape.numeric[c] ? styles.number : null,
+                      head ? styles.head : null,
+                    ]}
+                  >
+                    {row[c]}
+                  </BurmeseText>
+                ) : null}
+              </View>
+            ))}
+          </View>
+        );
+      })}
     </View>
   );
 }
@@ -88,7 +102,10 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderColor: Visual.bodyRule,
   },
+  headRow: { borderBottomWidth: 2, borderColor: Visual.accentGold },
   cell: { flexBasis: 0, flexShrink: 1, paddingRight: 8, paddingVertical: 2 },
+  number: { textAlign: "right", fontVariant: ["tabular-nums"] },
+  head: { fontFamily: Fonts.myanmarBold },
 });
 
 /** Phones lay out only what they draw already: a block needs no frame there. */

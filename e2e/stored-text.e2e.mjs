@@ -16,7 +16,6 @@ const LESSONS = [
   ["zevrin", "sitta", catalogue.zevrin.posts.sitta, "ps1", "ပကိဏ်း"],
 ];
 
-
 export async function run({ browser, url }) {
   const { page, context, problems } = await phonePage(browser, url, {
     viewport: { width: 320, height: 640 },

@@ -8,10 +8,6 @@ export interface AppFontsSide {
   appFonts: Readonly<Record<string, number>>;
 }
 
-export interface GestureRootSide {
-  GestureRoot: (props: { children: ReactNode }) => ReactNode;
-}
-
 export interface UpdateNoticeSide {
   UpdateNotice: () => ReactNode;
 }

@@ -33,7 +33,8 @@ export interface CheckRowSide {
   CheckRow: View<CheckRowProps>;
 }
 
-export type IconName = "arrow-back" | "checkmark-circle" | "person-circle" | "search" | "close";
+export type IconName =
+  "arrow-back" | "checkmark-circle" | "person-circle" | "search" | "close" | "add" | "remove";
 export interface IconProps {
   name: IconName;
   size: number;

@@ -1,15 +1,15 @@
-import { type ReactNode, type RefObject, useRef } from "react";
+import { type ReactNode, type RefObject, useLayoutEffect, useRef } from "react";
 import { StyleSheet, View } from "react-native";
 
-import { ChartImage, ChartViewerFrame } from "./chart-viewer-frame";
-import type { Size } from "./pan-zoom";
+import { ChartImage, ChartViewerFrame, type Size } from "./chart-viewer-frame";
 import type { ChartViewerProps, ChartViewerSide } from "./types";
 import { usePointerZoom } from "./use-pointer-zoom";
 
 /**
  * A chart full screen over the lesson, to pinch, drag, double-tap (or
- * double-click) and ctrl+wheel. The browser's own pointer and wheel events
- * drive it, so it brings no gesture or animation library to the page.
+ * double-click), ctrl+wheel, or move with the keys. The browser's own pointer,
+ * wheel and key events drive it, so it brings no gesture or animation library
+ * to the page.
  */
 export default function ChartViewer({
   source,
@@ -20,18 +20,20 @@ export default function ChartViewer({
   onClose,
 }: ChartViewerProps) {
   const stage = useRef<View>(null);
+  // the picture's way to scale, once it is on the stage
+  const zoom = useRef<(factor: number) => void>(() => {});
   return (
     <ChartViewerFrame
       title={title}
       width={width}
       height={height}
       onClose={onClose}
-      Root={View}
+      onZoom={(factor) => zoom.current(factor)}
       stageRef={stage}
     >
-      {(fitted) => (
-        <MovablePicture stage={stage} fitted={fitted}>
-          <ChartImage source={source} title={title} description={description} {...fitted} />
+      {({ picture }) => (
+        <MovablePicture stage={stage} opened={picture} zoomRef={zoom}>
+          <ChartImage source={source} title={title} description={description} {...picture} />
         </MovablePicture>
       )}
     </ChartViewerFrame>
@@ -40,18 +42,23 @@ export default function ChartViewer({
 
 function MovablePicture({
   stage,
-  fitted,
+  opened,
+  zoomRef,
   children,
 }: {
   stage: RefObject<View | null>;
-  fitted: Size;
+  opened: Size;
+  zoomRef: RefObject<(factor: number) => void>;
   children: ReactNode;
 }) {
   const picture = useRef<View>(null);
-  usePointerZoom(stage, picture, fitted);
+  const zoom = usePointerZoom(stage, picture, opened);
+  useLayoutEffect(() => {
+    zoomRef.current = zoom;
+  }, [zoomRef, zoom]);
   return (
     <View style={styles.centre}>
-      <View ref={picture} style={fitted}>
+      <View ref={picture} style={opened}>
         {children}
       </View>
     </View>

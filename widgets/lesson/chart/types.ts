@@ -13,11 +13,24 @@ export interface ChartViewerProps {
   onClose: () => void;
 }
 
-/** The viewer's module, as a lazy view takes it. */
+/** The viewer's module, as the lesson's picture loads it. */
 export interface ChartViewerSide {
   default: (props: ChartViewerProps) => ReactNode;
 }
 
 export interface LoadChartViewerSide {
   loadChartViewer(): Promise<ChartViewerSide>;
+}
+
+export interface ViewerLayerProps {
+  /** What a screen reader calls the layer: the chart's title. */
+  label: string;
+  onClose: () => void;
+  /** What the layer holds, given the one way to close that every control of it uses. */
+  children: (close: () => void) => ReactNode;
+}
+
+/** The layer the viewer is drawn in over the lesson, holding the lesson out of reach. */
+export interface ViewerLayerSide {
+  ViewerLayer: (props: ViewerLayerProps) => ReactNode;
 }

@@ -139,16 +139,24 @@ export async function run({ browser, url }) {
   };
 
   // The viewer is a dialog from its first frame: an Escape pressed straight
-  // after the tap closes it, and while it is open the lesson behind is inert.
+  // after the tap closes it.
   await picture.click();
   check(
     await page.evaluate(
-      (name) =>
-        document.querySelector(`[role=dialog][aria-label="${name}"]`) !== null &&
-        document.getElementById("root")?.inert === true,
+      (name) => document.querySelector(`[role=dialog][aria-label="${name}"]`) !== null,
       title,
     ),
-    "the tap opens the viewer as a dialog at once, with the lesson behind it inert",
+    "the tap opens the viewer as a dialog at once",
+  );
+  await page.keyboard.press("Escape");
+  await dialog.waitFor({ state: "detached" });
+  // While it is open the lesson behind is inert and the focus is in the dialog;
+  // once closed, the lesson takes taps and keys again and the picture has the focus.
+  await open();
+  await page.waitForFunction(
+    () =>
+      document.getElementById("root")?.inert === true &&
+      document.querySelector("[role=dialog]")?.contains(document.activeElement),
   );
   await page.keyboard.press("Escape");
   await dialog.waitFor({ state: "detached" });

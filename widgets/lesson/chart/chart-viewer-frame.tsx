@@ -1,6 +1,6 @@
 import { Image } from "expo-image";
-import { type ReactNode, type Ref, useState } from "react";
-import { Pressable, StyleSheet, View } from "react-native";
+import { type ReactNode, useState } from "react";
+import { type DimensionValue, Pressable, StyleSheet, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { burmese } from "../../../texts/fonts";
@@ -28,15 +28,11 @@ export function openingSize(picture: Size, stage: Size): Size {
 
 interface FrameProps {
   title: string;
-  /** The picture's own pixel size. */
-  width: number;
-  height: number;
   onClose: () => void;
   /** The + and − buttons: scale the chart by this factor about the centre of the stage. */
-  onZoom: (factor: number, stage: Size) => void;
-  stageRef?: Ref<View>;
-  /** The picture, given its opening size and the stage's, once the stage is laid out. */
-  children: (sizes: { picture: Size; stage: Size }) => ReactNode;
+  onZoom: (factor: number, stage: Size | null) => void;
+  /** The picture, given the stage's size once it has been laid out. */
+  children: (stage: Size | null) => ReactNode;
 }
 
 /**
@@ -45,15 +41,7 @@ interface FrameProps {
  * and the stage the chart opens on. It is a layer rather than a route, so the
  * lesson screen keeps its focus and reads nothing again when it closes.
  */
-export function ChartViewerFrame({
-  title,
-  width,
-  height,
-  onClose,
-  onZoom,
-  stageRef,
-  children,
-}: FrameProps) {
+export function ChartViewerFrame({ title, onClose, onZoom, children }: FrameProps) {
   const insets = useSafeAreaInsets();
   const [stage, setStage] = useState<Size | null>(null);
   return (
@@ -68,30 +56,27 @@ export function ChartViewerFrame({
               <ToolButton
                 icon="remove"
                 label={UiText.shrinkChart}
-                onPress={() => stage && onZoom(1 / ZOOM_STEP, stage)}
+                onPress={() => onZoom(1 / ZOOM_STEP, stage)}
               />
               <ToolButton
                 icon="add"
                 label={UiText.enlargeChart}
-                onPress={() => stage && onZoom(ZOOM_STEP, stage)}
+                onPress={() => onZoom(ZOOM_STEP, stage)}
               />
               <ToolButton icon="close" label={UiText.closeChart} onPress={close} shown />
             </View>
           </View>
           <View
-            ref={stageRef}
             style={styles.stage}
             onLayout={(e) => {
-              const { width: w, height: h } = e.nativeEvent.layout;
+              const { width, height } = e.nativeEvent.layout;
               setStage((was) =>
-                was?.width === w && was.height === h ? was : { width: w, height: h },
+                was?.width === width && was.height === height ? was : { width, height },
               );
             }}
             testID="chart-stage"
           >
-            {stage && stage.width > 0
-              ? children({ picture: openingSize({ width, height }, stage), stage })
-              : null}
+            {children(stage)}
           </View>
         </View>
       )}
@@ -136,8 +121,8 @@ export function ChartImage({
   source: number;
   title: string;
   description: string;
-  width: number;
-  height: number;
+  width: DimensionValue;
+  height: DimensionValue;
 }) {
   return (
     <Image

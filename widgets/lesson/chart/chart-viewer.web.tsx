@@ -1,7 +1,7 @@
 import { type ReactNode, type RefObject, useLayoutEffect, useRef } from "react";
 import { StyleSheet, View } from "react-native";
 
-import { ChartImage, ChartViewerFrame, type Size } from "./chart-viewer-frame";
+import { ChartImage, ChartViewerFrame } from "./chart-viewer-frame";
 import type { ChartViewerProps, ChartViewerSide } from "./types";
 import { usePointerZoom } from "./use-pointer-zoom";
 
@@ -19,21 +19,21 @@ export default function ChartViewer({
   description,
   onClose,
 }: ChartViewerProps) {
-  const stage = useRef<View>(null);
   // the picture's way to scale, once it is on the stage
   const zoom = useRef<(factor: number) => void>(() => {});
   return (
-    <ChartViewerFrame
-      title={title}
-      width={width}
-      height={height}
-      onClose={onClose}
-      onZoom={(factor) => zoom.current(factor)}
-      stageRef={stage}
-    >
-      {({ picture }) => (
-        <MovablePicture stage={stage} opened={picture} zoomRef={zoom}>
-          <ChartImage source={source} title={title} description={description} {...picture} />
+    <ChartViewerFrame title={title} onClose={onClose} onZoom={(factor) => zoom.current(factor)}>
+      {() => (
+        // sized by its style, across the stage: drawn in the viewer's first
+        // frame, with no wait for the stage's layout to be reported
+        <MovablePicture zoomRef={zoom} shape={{ maxWidth: width, aspectRatio: width / height }}>
+          <ChartImage
+            source={source}
+            title={title}
+            description={description}
+            width="100%"
+            height="100%"
+          />
         </MovablePicture>
       )}
     </ChartViewerFrame>
@@ -41,24 +41,25 @@ export default function ChartViewer({
 }
 
 function MovablePicture({
-  stage,
-  opened,
   zoomRef,
+  shape,
   children,
 }: {
-  stage: RefObject<View | null>;
-  opened: Size;
   zoomRef: RefObject<(factor: number) => void>;
+  shape: { maxWidth: number; aspectRatio: number };
   children: ReactNode;
 }) {
+  // the area that takes the gestures fills the stage; both are this view's own,
+  // so they are in place when its layout effects run
+  const area = useRef<View>(null);
   const picture = useRef<View>(null);
-  const zoom = usePointerZoom(stage, picture, opened);
+  const zoom = usePointerZoom(area, picture);
   useLayoutEffect(() => {
     zoomRef.current = zoom;
   }, [zoomRef, zoom]);
   return (
-    <View style={styles.centre}>
-      <View ref={picture} style={opened}>
+    <View ref={area} style={styles.centre}>
+      <View ref={picture} style={[styles.picture, shape]}>
         {children}
       </View>
     </View>
@@ -67,6 +68,7 @@ function MovablePicture({
 
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: "center", justifyContent: "center" },
+  picture: { width: "100%" },
 });
 
 ({ default: ChartViewer }) satisfies ChartViewerSide;

@@ -9,7 +9,6 @@ import {
   moveAbout,
   opening,
   type Point,
-  type Size,
   spread,
   toggleZoom,
   type Transform,
@@ -49,32 +48,40 @@ interface Press {
 export function usePointerZoom(
   stageRef: RefObject<View | null>,
   pictureRef: RefObject<View | null>,
-  opened: Size,
 ): (factor: number) => void {
   const transform = useRef<Transform | null>(null);
-  const size = useRef(opened);
 
+  // the picture's own layout box, which a transform leaves as it is
   const limitsNow = useCallback((): Limits | null => {
     const stage = stageRef.current as unknown as HTMLElement | null;
-    if (!stage) return null;
+    const picture = pictureRef.current as unknown as HTMLElement | null;
+    if (!stage || !picture) return null;
     return {
-      picture: size.current,
+      picture: { width: picture.offsetWidth, height: picture.offsetHeight },
       stage: { width: stage.offsetWidth, height: stage.offsetHeight },
       maxScale: MAX_ZOOM,
     };
-  }, [stageRef]);
+  }, [stageRef, pictureRef]);
 
   // Placed before the first paint: the chart opens with its top at the
   // stage's top. A new stage size (a turned phone, a resized window) keeps the
   // scale and place but may leave less room to pan.
   useLayoutEffect(() => {
+    const stage = stageRef.current as unknown as HTMLElement | null;
     const picture = pictureRef.current as unknown as HTMLElement | null;
-    size.current = { width: opened.width, height: opened.height };
     const limits = limitsNow();
-    if (!picture || !limits) return;
-    transform.current = transform.current ? keepInView(transform.current, limits) : opening(limits);
+    if (!stage || !picture || !limits) return;
+    transform.current = opening(limits);
     draw(picture, transform.current, false);
-  }, [pictureRef, limitsNow, opened.width, opened.height]);
+    const resized = new ResizeObserver(() => {
+      const now = limitsNow();
+      if (!now || !transform.current) return;
+      transform.current = keepInView(transform.current, now);
+      draw(picture, transform.current, false);
+    });
+    resized.observe(stage);
+    return () => resized.disconnect();
+  }, [stageRef, pictureRef, limitsNow]);
 
   useEffect(() => {
     const stage = stageRef.current as unknown as HTMLElement | null;
@@ -108,11 +115,7 @@ export function usePointerZoom(
     const measure = () => {
       box = stage.getBoundingClientRect();
       unit = stage.offsetWidth > 0 ? box.width / stage.offsetWidth : 1;
-      limits = {
-        picture: size.current,
-        stage: { width: stage.offsetWidth, height: stage.offsetHeight },
-        maxScale: MAX_ZOOM,
-      };
+      limits = limitsNow() ?? limits;
     };
     measure();
     // each change in the fingers on the stage starts the gesture afresh from
@@ -245,7 +248,7 @@ export function usePointerZoom(
       stage.removeEventListener("lostpointercapture", onUp);
       stage.removeEventListener("wheel", onWheel);
     };
-  }, [stageRef, pictureRef]);
+  }, [stageRef, pictureRef, limitsNow]);
 
   return useCallback(
     (factor: number) => {

@@ -17,29 +17,21 @@ export function ViewerLayer({ label, onClose, children }: ViewerLayerProps) {
   const closeNow = useEffectEvent(close);
   const layer = useRef<View>(null);
 
-  // Escape is heard before the first paint, so the first frame already
-  // behaves as a dialog. Making the lesson inert and moving the focus each
-  // restyle the page: done just after that frame, they do not hold it back,
-  // and until then the dialog covers the lesson and is marked modal.
+  // Before the first paint, so the first frame already behaves as a dialog.
+  // Measured: making the lesson inert and moving the focus just after that
+  // frame instead brought the chart a frame later.
   useLayoutEffect(() => {
     const root = document.getElementById("root");
     const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    root?.setAttribute("inert", "");
+    (layer.current as unknown as HTMLElement | null)?.focus({ preventScroll: true });
     const onKey = (event: KeyboardEvent) => {
       if (event.key !== "Escape") return;
       event.preventDefault();
       closeNow();
     };
     document.addEventListener("keydown", onKey);
-    let later: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      later = setTimeout(() => {
-        root?.setAttribute("inert", "");
-        (layer.current as unknown as HTMLElement | null)?.focus({ preventScroll: true });
-      });
-    });
     return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(later);
       document.removeEventListener("keydown", onKey);
       root?.removeAttribute("inert");
       // back to the picture that opened it, where the reader left off

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { burmese } from "../../../texts/fonts";
 import { UiText } from "../../../texts/ui-text";
-import { PLACEHOLDER, Visual, ZOOM_STEP } from "../../../texts/visual";
+import { Visual, ZOOM_STEP } from "../../../texts/visual";
 import { BurmeseText } from "../../ui/burmese-text";
 import { Icon } from "../../ui/icon";
 import type { IconName } from "../../ui/types";
@@ -127,7 +127,8 @@ export function ChartImage({
   return (
     <Image
       source={source}
-      placeholder={PLACEHOLDER}
+      // no placeholder: the lesson behind has already asked for this picture,
+      // and decoding a blur for it would only hold back the viewer's first frame
       contentFit="contain"
       // a mouse drag pans the chart instead of dragging the picture out
       draggable={false}

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { burmese } from "../../../texts/fonts";
 import { UiText } from "../../../texts/ui-text";
-import { Visual, ZOOM_STEP } from "../../../texts/visual";
+import { PLACEHOLDER, Visual, ZOOM_STEP } from "../../../texts/visual";
 import { BurmeseText } from "../../ui/burmese-text";
 import { Icon } from "../../ui/icon";
 import type { IconName } from "../../ui/types";
@@ -115,20 +115,23 @@ export function ChartImage({
   source,
   title,
   description,
+  drawn,
   width,
   height,
 }: {
   source: number;
   title: string;
   description: string;
+  drawn: boolean;
   width: DimensionValue;
   height: DimensionValue;
 }) {
   return (
     <Image
       source={source}
-      // no placeholder: the lesson behind has already asked for this picture,
-      // and decoding a blur for it would only hold back the viewer's first frame
+      // a picture the lesson has drawn is at hand: decoding a blur for it
+      // would only hold back the viewer's first frame
+      placeholder={drawn ? undefined : PLACEHOLDER}
       contentFit="contain"
       // a mouse drag pans the chart instead of dragging the picture out
       draggable={false}

@@ -17,6 +17,7 @@ export default function ChartViewer({
   height,
   title,
   description,
+  drawn,
   onClose,
 }: ChartViewerProps) {
   const view = useRef<ReactNativeZoomableView>(null);
@@ -54,7 +55,13 @@ export default function ChartViewer({
               scale.current = at.zoomLevel;
             }}
           >
-            <ChartImage source={source} title={title} description={description} {...picture} />
+            <ChartImage
+              source={source}
+              title={title}
+              description={description}
+              drawn={drawn}
+              {...picture}
+            />
           </ReactNativeZoomableView>
         );
       }}

@@ -17,6 +17,7 @@ export default function ChartViewer({
   height,
   title,
   description,
+  drawn,
   onClose,
 }: ChartViewerProps) {
   // the picture's way to scale, once it is on the stage
@@ -31,6 +32,7 @@ export default function ChartViewer({
             source={source}
             title={title}
             description={description}
+            drawn={drawn}
             width="100%"
             height="100%"
           />

@@ -29,6 +29,7 @@ const load = (): Promise<ViewerComponent> =>
  */
 export function LessonPicture({ name, title }: { name: string; title: string }) {
   const [Viewer, setViewer] = useState<ViewerComponent | null>(null);
+  const [drawn, setDrawn] = useState(false);
   // a tap that came before the code did opens the viewer when it comes,
   // unless the lesson has gone by then
   const wanted = useRef(false);
@@ -83,6 +84,7 @@ export function LessonPicture({ name, title }: { name: string; title: string }) 
           transition={FADE_IN_MS}
           contentFit="contain"
           accessibilityLabel={title}
+          onLoad={() => setDrawn(true)}
           style={styles.picture}
         />
       </Pressable>
@@ -100,6 +102,7 @@ export function LessonPicture({ name, title }: { name: string; title: string }) 
           height={facts?.height ?? 1}
           title={title}
           description={description}
+          drawn={drawn}
           onClose={close}
         />
       ) : null}

@@ -10,6 +10,8 @@ export interface ChartViewerProps {
   height: number;
   title: string;
   description: string;
+  /** Whether the lesson has drawn the picture already: if not, a blur stands in until it comes. */
+  drawn: boolean;
   onClose: () => void;
 }
 

@@ -20,4 +20,12 @@ config.cacheVersion = createHash("sha1")
   .update(readFileSync(join(__dirname, "app.json")))
   .digest("hex");
 
+// The zoom view imports lodash whole for its debounce alone: hand it a module
+// of that one function (shims/lodash.js), about 70 KB less in the phone bundle.
+const LODASH_SHIM = join(__dirname, "shims", "lodash.js");
+config.resolver.resolveRequest = (context, moduleName, platform) =>
+  moduleName === "lodash" && context.originModulePath.includes("react-native-zoomable-view")
+    ? { type: "sourceFile", filePath: LODASH_SHIM }
+    : context.resolveRequest(context, moduleName, platform);
+
 module.exports = config;

@@ -6,9 +6,11 @@ import { check, noForeignRequests, noProblems } from "./expect.mjs";
 
 const root = new URL("..", import.meta.url);
 const { PICTURE_FACTS } = await tsImport("../catalogue/picture-facts.ts", import.meta.url);
-// the least the viewer must reach by a pinch, a double tap or the wheel
-const LEAST_ZOOM = 4;
-const CLOSE = "ပိတ်ရန်";
+// the largest scale, which a pinch, a double tap, the wheel and + reach
+const { MAX_ZOOM: LARGEST, ZOOM_STEP } = await tsImport("../texts/visual.ts", import.meta.url);
+const { UiText } = await tsImport("../texts/ui-text.ts", import.meta.url);
+const CLOSE = UiText.closeChart;
+const reaches = (scale) => scale > LARGEST - 0.01;
 
 /** Width and height from a PNG's header, so the facts are checked against the file itself. */
 function pngSize(name) {
@@ -57,11 +59,18 @@ function countInput() {
     addEventListener(type, () => window.inputs[type]++, { capture: true });
 }
 
+/** Waits until every glide the viewer started (a CSS transition) has ended, and frames are drawn. */
+async function settled(page) {
+  await page.waitForFunction(() =>
+    document.getAnimations().every((animation) => animation.playState !== "running"),
+  );
+  await framesDrawn(page);
+}
+
 /**
  * Does `act`, then waits until the page has handled the `count` pointer
  * releases (or wheel turns) it sends, and until any glide they started has
- * ended: the viewer moves the picture in its event handlers, and a double
- * tap's glide is a CSS transition.
+ * ended: the viewer moves the picture in its event handlers.
  */
 async function handled(page, act, { count = 1, type = "pointerup" } = {}) {
   const before = await page.evaluate((type) => window.inputs[type], type);
@@ -70,9 +79,7 @@ async function handled(page, act, { count = 1, type = "pointerup" } = {}) {
     ([type, least]) => window.inputs[type] >= least,
     [type, before + count],
   );
-  await page.waitForFunction(() =>
-    document.getAnimations().every((animation) => animation.playState !== "running"),
-  );
+  await settled(page);
 }
 
 /** Two taps at one point, the second once the first has reached the page. */
@@ -154,9 +161,7 @@ export async function run({ browser, url }) {
   const picture = page.getByRole("button", { name: title, exact: true });
   await picture.waitFor();
   // the lesson's own writes at focus come first
-  await page.waitForFunction(
-    () => localStorage.getItem("@recent") === "ps2" && localStorage.getItem("@recent_date"),
-  );
+  await page.waitForFunction(() => localStorage.getItem("@recent_date") !== null);
   await quiet(page);
   const stored = await storeContents(page);
   const writes = await page.evaluate(() => window.storeWrites);
@@ -168,41 +173,107 @@ export async function run({ browser, url }) {
     await dialog.waitFor();
     const image = dialog.getByRole("img", { name: title });
     await image.waitFor();
-    // the modal's fade-in has ended, and the chart has its fitted size
-    await page.waitForFunction(() =>
-      document.getAnimations().every((animation) => animation.playState !== "running"),
-    );
-    await quiet(page);
     return { image, fitted: await shownWidth(image) };
   };
 
-  // ctrl+wheel, as a mouse wheel with ctrl or a trackpad pinch sends it
+  // The viewer is a dialog from its first frame: an Escape pressed straight
+  // after the tap closes it.
+  await picture.click();
+  check(
+    await page.evaluate(
+      (name) => document.querySelector(`[role=dialog][aria-label="${name}"]`) !== null,
+      title,
+    ),
+    "the tap opens the viewer as a dialog at once",
+  );
+  await page.keyboard.press("Escape");
+  await dialog.waitFor({ state: "detached" });
+  // While it is open the lesson behind is inert and the focus is in the dialog;
+  // once closed, the lesson takes taps and keys again and the picture has the focus.
+  await open();
+  await page.waitForFunction(
+    () =>
+      document.getElementById("root")?.inert === true &&
+      document.querySelector("[role=dialog]")?.contains(document.activeElement),
+  );
+  await page.keyboard.press("Escape");
+  await dialog.waitFor({ state: "detached" });
+  check(
+    await page.evaluate(() => document.getElementById("root")?.inert === false),
+    "the lesson takes taps and keys again once the viewer has closed",
+  );
+  check(
+    await picture.evaluate((node) => node === document.activeElement),
+    "closing the viewer gives the focus back to the picture that opened it",
+  );
+
+  // It opens across the stage's full width, the chart's top at the stage's top.
   let { image, fitted } = await open();
   const stage = await dialog.getByTestId("chart-stage").boundingBox();
+  const opened = await image.boundingBox();
+  check(
+    Math.abs(opened.width - stage.width) < 1 &&
+      Math.abs(opened.y - stage.y) < 1 &&
+      opened.height > stage.height,
+    `the chart opens across the stage, its top at the stage's top: chart ${JSON.stringify(opened)}, stage ${JSON.stringify(stage)}`,
+  );
+
+  // + and − step the scale, two presses to the largest and two back
+  const scaleAfter = async (label) => {
+    await dialog.getByRole("button", { name: label }).click();
+    await settled(page); // the buttons glide to their scale
+    return (await shownWidth(image)) / fitted;
+  };
+  const stepped = [];
+  for (const label of [UiText.enlargeChart, UiText.enlargeChart, UiText.enlargeChart])
+    stepped.push(await scaleAfter(label));
+  for (const label of [UiText.shrinkChart, UiText.shrinkChart, UiText.shrinkChart])
+    stepped.push(await scaleAfter(label));
+  const expected = [ZOOM_STEP, LARGEST, LARGEST, ZOOM_STEP, 1, 1];
+  check(
+    stepped.every((scale, i) => Math.abs(scale - expected[i]) < 0.01),
+    `+ and − step the scale ${expected.map((n) => n.toFixed(2)).join(", ")}: got ${stepped.map((n) => n.toFixed(2)).join(", ")}`,
+  );
+
+  // keys move the chart for a reader without a pointer
+  const keyed = async (key) => {
+    await page.keyboard.press(key);
+    await settled(page);
+    return image.boundingBox();
+  };
+  const below = await keyed("ArrowDown");
+  check(
+    Math.abs(below.y - (opened.y - 48)) < 1,
+    `the down arrow moves the chart up: from ${opened.y} to ${below.y}`,
+  );
+  const foot = await keyed("End");
+  check(
+    Math.abs(foot.y + foot.height - (stage.y + stage.height)) < 1,
+    "End brings the chart's foot to the stage's foot",
+  );
+  const head = await keyed("Home");
+  check(Math.abs(head.y - stage.y) < 1, "Home brings the chart's top back to the stage's top");
+
+  // ctrl+wheel, as a mouse wheel with ctrl or a trackpad pinch sends it
   await page.mouse.move(stage.x + stage.width / 2, stage.y + stage.height / 2);
+  await page.keyboard.down("Control");
   await handled(
     page,
     async () => {
-      await page.keyboard.down("Control");
       for (let notch = 0; notch < 12; notch++) await page.mouse.wheel(0, -100);
-      await page.keyboard.up("Control");
     },
-    { type: "wheel", count: 12 },
+    { count: 12, type: "wheel" },
   );
+  await page.keyboard.up("Control");
   const wheeled = (await shownWidth(image)) / fitted;
-  check(
-    wheeled >= LEAST_ZOOM,
-    `ctrl+wheel zooms to at least ${LEAST_ZOOM}×, got ${wheeled.toFixed(2)}×`,
-  );
+  check(reaches(wheeled), `ctrl+wheel zooms to ${LARGEST}×, got ${wheeled.toFixed(2)}×`);
   // a drag pans the enlarged chart
   const before = await image.boundingBox();
-  await handled(page, async () => {
-    await page.mouse.down();
-    await page.mouse.move(stage.x + stage.width / 2 - 120, stage.y + stage.height / 2 - 80, {
-      steps: 8,
-    });
-    await page.mouse.up();
+  await page.mouse.down();
+  await page.mouse.move(stage.x + stage.width / 2 - 120, stage.y + stage.height / 2 - 80, {
+    steps: 8,
   });
+  await handled(page, () => page.mouse.up());
   const after = await image.boundingBox();
   check(
     after.x < before.x - 60 && after.y < before.y - 40,
@@ -226,73 +297,69 @@ export async function run({ browser, url }) {
       Math.abs(swiped.y - (after.y - delta.y)) < 1,
     `a wheel pans the enlarged chart: from ${after.x},${after.y} to ${swiped.x},${swiped.y}`,
   );
-  // a double click fits the enlarged chart again, and another enlarges it
+  // a double click brings the enlarged chart back to its opening width, and another enlarges it
   await handled(
     page,
     () => page.mouse.dblclick(stage.x + stage.width / 2, stage.y + stage.height / 2),
-    {
-      count: 2,
-    },
+    { count: 2 },
   );
   const clicked = (await shownWidth(image)) / fitted;
-  check(Math.abs(clicked - 1) < 0.01, `a double click fits the chart, got ${clicked}×`);
+  check(Math.abs(clicked - 1) < 0.01, `a double click goes back to 1×, got ${clicked}×`);
   await handled(
     page,
     () => page.mouse.dblclick(stage.x + stage.width / 2, stage.y + stage.height / 2),
-    {
-      count: 2,
-    },
+    { count: 2 },
   );
   const reclicked = (await shownWidth(image)) / fitted;
-  check(reclicked >= LEAST_ZOOM, `a double click enlarges the chart, got ${reclicked}×`);
+  check(reaches(reclicked), `a double click enlarges the chart to ${LARGEST}×, got ${reclicked}×`);
   await page.keyboard.press("Escape");
   await dialog.waitFor({ state: "detached" });
   check(page.url() === address, "Escape closes the viewer and stays on the lesson");
 
   // a pinch on the touch screen, then the close button
   ({ image, fitted } = await open());
-  await handled(page, () => pinchOut(page, stage.x + stage.width / 2, stage.y + stage.height / 2), {
-    count: 2,
-  });
+  await handled(page, () => pinchOut(page, stage.x + stage.width / 2, stage.y + stage.height / 2));
   const pinched = (await shownWidth(image)) / fitted;
   check(pinched > 1.5, `a pinch zooms the chart, got ${pinched.toFixed(2)}×`);
   await dialog.getByRole("button", { name: CLOSE }).click();
   await dialog.waitFor({ state: "detached" });
 
-  // a double tap zooms in at once
+  // a double tap steps to the largest scale
   ({ image, fitted } = await open());
   await doubleTap(page, stage.x + stage.width / 2, stage.y + stage.height / 2);
   const tapped = (await shownWidth(image)) / fitted;
-  check(
-    tapped >= LEAST_ZOOM,
-    `a double tap zooms to at least ${LEAST_ZOOM}×, got ${tapped.toFixed(2)}×`,
-  );
-  // and another fits the chart again
+  check(reaches(tapped), `a double tap zooms to ${LARGEST}×, got ${tapped.toFixed(2)}×`);
+  // and another brings it back to its opening width
   await doubleTap(page, stage.x + stage.width / 2, stage.y + stage.height / 2);
   const untapped = (await shownWidth(image)) / fitted;
-  check(Math.abs(untapped - 1) < 0.01, `a second double tap fits the chart, got ${untapped}×`);
+  check(Math.abs(untapped - 1) < 0.01, `a second double tap goes back to 1×, got ${untapped}×`);
   await dialog.getByRole("button", { name: CLOSE }).click();
   await dialog.waitFor({ state: "detached" });
 
   // A pinch keeps the point between the fingers under them; a drag moves the
   // chart with the finger, but never so far that the stage shows past its edge.
   ({ image, fitted } = await open());
-  const fit = await image.boundingBox();
-  const centred = fit.x + fit.width / 2;
-  await handled(page, () => drag(page, centred, stage.y + 300, 150, 200));
+  const top = await image.boundingBox();
+  await handled(page, () => drag(page, stage.x + 200, stage.y + 500, 150, 200));
   const still = await image.boundingBox();
   check(
-    Math.abs(still.x - fit.x) < 1 && Math.abs(still.y - fit.y) < 1,
-    `a fitted chart does not move under a drag: from ${fit.x},${fit.y} to ${still.x},${still.y}`,
+    Math.abs(still.x - top.x) < 1 && Math.abs(still.y - top.y) < 1,
+    `a chart at its top does not move under a drag down or across: from ${top.x},${top.y} to ${still.x},${still.y}`,
   );
-  const grip = { x: fit.x + fit.width * 0.3, y: fit.y + fit.height * 0.3 };
+  await handled(page, () => drag(page, stage.x + 200, stage.y + 500, 150, -200));
+  const fit = await image.boundingBox();
+  check(
+    Math.abs(fit.x - top.x) < 1 && Math.abs(fit.y - (top.y - 200)) < 1,
+    `a drag up pans the chart up with the finger, never across: from ${top.x},${top.y} to ${fit.x},${fit.y}`,
+  );
+  const grip = { x: stage.x + stage.width * 0.3, y: stage.y + stage.height * 0.3 };
   const share = (box) => [(grip.x - box.x) / box.width, (grip.y - box.y) / box.height];
   const [gripX, gripY] = share(fit);
-  await handled(page, () => pinchOut(page, grip.x, grip.y), { count: 2 });
+  await handled(page, () => pinchOut(page, grip.x, grip.y));
   let box = await image.boundingBox();
   const [heldX, heldY] = share(box);
   check(
-    box.width / fit.width > 4 &&
+    reaches(box.width / fit.width) &&
       Math.abs(heldX - gripX) * box.width < 4 &&
       Math.abs(heldY - gripY) * box.height < 4,
     `a pinch keeps its point under the fingers: it was at ${gripX.toFixed(3)},${gripY.toFixed(3)} of the chart, is at ${heldX.toFixed(3)},${heldY.toFixed(3)}`,
@@ -335,14 +402,21 @@ export async function run({ browser, url }) {
   await page.evaluate(() => document.body.style.setProperty("zoom", "2"));
   ({ image } = await open());
   const doubled = await image.boundingBox();
-  const spot = { x: doubled.x + doubled.width * 0.35, y: doubled.y + doubled.height * 0.3 };
+  const area2 = await dialog.getByTestId("chart-stage").boundingBox();
+  const spot = { x: area2.x + area2.width * 0.35, y: area2.y + area2.height * 0.3 };
+  const [wasX, wasY] = [
+    (spot.x - doubled.x) / doubled.width,
+    (spot.y - doubled.y) / doubled.height,
+  ];
   await doubleTap(page, spot.x, spot.y);
   const enlarged = await image.boundingBox();
   const spotX = (spot.x - enlarged.x) / enlarged.width;
   const spotY = (spot.y - enlarged.y) / enlarged.height;
   check(
-    Math.abs(spotX - 0.35) * enlarged.width < 4 && Math.abs(spotY - 0.3) * enlarged.height < 4,
-    `at double text size a double tap keeps its point: now at ${spotX.toFixed(3)},${spotY.toFixed(3)} of the chart`,
+    enlarged.width > doubled.width * 2 &&
+      Math.abs(spotX - wasX) * enlarged.width < 4 &&
+      Math.abs(spotY - wasY) * enlarged.height < 4,
+    `at double text size a double tap keeps its point: from ${wasX.toFixed(3)},${wasY.toFixed(3)} to ${spotX.toFixed(3)},${spotY.toFixed(3)} of the chart`,
   );
   await page.keyboard.press("Escape");
   await dialog.waitFor({ state: "detached" });

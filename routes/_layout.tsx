@@ -14,7 +14,6 @@ import { SafeAreaProvider } from "react-native-safe-area-context";
 
 import { UiText } from "../texts/ui-text";
 import { appFonts } from "../widgets/shell/app-fonts";
-import { GestureRoot } from "../widgets/shell/gesture-root";
 import { ErrorView } from "../widgets/pages/error-view";
 import { IntroFace } from "../widgets/pages/intro-face";
 import { usePageAddress } from "../widgets/shell/page-address";
@@ -51,24 +50,22 @@ export default function RootLayout() {
   if (webStart) return <IntroFace />;
 
   return (
-    <GestureRoot>
-      <SafeAreaProvider>
-        <Head>
-          <title>{UiText.appName}</title>
-        </Head>
-        {/* one landmark holds the screens, so every text of the page stands in one */}
-        <View role="main" style={styles.main}>
-          <ThemeProvider value={scheme === "dark" ? DarkTheme : DefaultTheme}>
-            <Stack screenOptions={{ headerShown: false }}>
-              <Stack.Screen name="index" />
-              <Stack.Screen name="(dhamma)" />
-              <Stack.Screen name="+not-found" options={{ headerShown: true }} />
-            </Stack>
-          </ThemeProvider>
-          <UpdateNotice />
-        </View>
-      </SafeAreaProvider>
-    </GestureRoot>
+    <SafeAreaProvider>
+      <Head>
+        <title>{UiText.appName}</title>
+      </Head>
+      {/* one landmark holds the screens, so every text of the page stands in one */}
+      <View role="main" style={styles.main}>
+        <ThemeProvider value={scheme === "dark" ? DarkTheme : DefaultTheme}>
+          <Stack screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="index" />
+            <Stack.Screen name="(dhamma)" />
+            <Stack.Screen name="+not-found" options={{ headerShown: true }} />
+          </Stack>
+        </ThemeProvider>
+        <UpdateNotice />
+      </View>
+    </SafeAreaProvider>
   );
 }
 

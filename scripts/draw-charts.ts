@@ -6,15 +6,25 @@
 // from the PNGs, and its Burmese text alternative, told from the same data.
 //
 // Every picture is PICTURE_WIDTH pixels wide, for a phone that shows it
-// SHOWN_WIDTH points wide. A chart whose smallest text would come out below
-// FLOOR_PT points there is not drawn: split or reflow its data instead.
+// SHOWN_WIDTH points wide. Its page is laid out narrow enough that its base
+// text stands FLOOR_PT points tall on the narrowest phone, which shows it
+// NARROWEST_SHOWN points wide; a chart whose smallest text would still come
+// out below the floor there is not drawn: split or reflow its data instead.
 import { existsSync, readFileSync, statSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { delimiter, join } from "node:path";
 import { chromium, type Browser } from "playwright-core";
 import sharp from "sharp";
 
-import { charts, DENSITY, FLOOR_PT, PICTURE_WIDTH, SHOWN_WIDTH } from "./charts";
+import {
+  charts,
+  DENSITY,
+  FLOOR_PT,
+  NARROWEST_SHOWN,
+  pageWidth,
+  PICTURE_WIDTH,
+  SHOWN_WIDTH,
+} from "./charts";
 import { describe } from "./charts/describe";
 import { chartHtml, type FontUrls } from "./charts/html";
 import type { Chart } from "./charts/model";
@@ -125,8 +135,9 @@ async function pageHeight(browser: Browser, chart: Chart, fonts: FontUrls): Prom
   }
 }
 
-/** Draws one chart and gives its smallest text's height on the phone, in points. */
-async function draw(browser: Browser, chart: Chart, fonts: FontUrls): Promise<number> {
+/** Draws one chart and gives its smallest text's height on the narrowest phone, in points. */
+async function draw(browser: Browser, data: Chart, fonts: FontUrls): Promise<number> {
+  const chart = { ...data, width: pageWidth(data) };
   const scale = PICTURE_WIDTH / chart.width;
   // The height follows from the content: one page measures it, and a fresh
   // page of exactly that size is photographed, since a page resized after
@@ -152,13 +163,16 @@ async function draw(browser: Browser, chart: Chart, fonts: FontUrls): Promise<nu
       caret: "hide",
     });
     const shotWidth = (await sharp(shot).metadata()).width ?? 0;
-    // The letter's height in the picture's pixels, over the pixels the phone
-    // puts in one of its points when it shows the picture SHOWN_WIDTH wide.
-    const shown = (fit.smallest * scale) / (shotWidth / SHOWN_WIDTH);
+    // The letter's height in the picture's pixels, over the pixels a phone
+    // puts in one of its points when it shows the picture that wide.
+    const shownAt = (points: number) => (fit.smallest * scale) / (shotWidth / points);
+    const shown = shownAt(NARROWEST_SHOWN);
     if (shotWidth !== PICTURE_WIDTH)
       faults.push(`drawn ${shotWidth}px wide, not ${PICTURE_WIDTH}px`);
     if (shown < FLOOR_PT)
-      faults.push(`smallest text ${shown.toFixed(1)} pt on the phone, below ${FLOOR_PT} pt`);
+      faults.push(
+        `smallest text ${shown.toFixed(1)} pt on the narrowest phone, below ${FLOOR_PT} pt`,
+      );
     if (faults.length) {
       // Keep the faulty picture out of the app, but where it can be looked at.
       const seen = join(tmpdir(), `chart-${chart.id}-faulty.png`);
@@ -175,7 +189,7 @@ async function draw(browser: Browser, chart: Chart, fonts: FontUrls): Promise<nu
     writeFileSync(join(outDir, `${chart.id}.png`), png);
     const meta = await sharp(png).metadata();
     console.log(
-      `${chart.id}.png  ${meta.width}×${meta.height}  ${png.length} bytes  smallest text ${shown.toFixed(1)} pt`,
+      `${chart.id}.png  ${meta.width}×${meta.height}  ${png.length} bytes  laid out ${chart.width} px  smallest text ${shown.toFixed(1)} pt at 320 pt, ${shownAt(SHOWN_WIDTH).toFixed(1)} pt at 390 pt`,
     );
     return shown;
   } finally {
@@ -200,7 +214,8 @@ function writeFacts(): void {
   const text = `// Drawn by \`npm run charts\` from the chart data; do not edit by hand.
 // Each picture's pixel size (so a screen can give it its own shape before
 // it loads) and a Burmese text alternative for screen readers. The pictures
-// are ${PICTURE_WIDTH} pixels wide: laid out for ${SHOWN_WIDTH} pt on a 390-pt phone, at ${DENSITY}× density.
+// are ${PICTURE_WIDTH} pixels wide: ${SHOWN_WIDTH} pt on a 390-pt phone at ${DENSITY}× density, laid out
+// so that their text stands at least ${FLOOR_PT} pt on a 320-pt phone too.
 
 export interface PictureFacts {
   readonly width: number;
@@ -245,7 +260,7 @@ async function main(): Promise<void> {
     await browser.close();
   }
   if (todo.length > failed.length)
-    console.log(`smallest text on any chart drawn: ${smallest.toFixed(1)} pt`);
+    console.log(`smallest text on any chart drawn: ${smallest.toFixed(1)} pt on a 320-pt phone`);
   if (failed.length) {
     console.error(`Not drawn: ${failed.join(", ")}`);
     process.exitCode = 1;

@@ -53,6 +53,8 @@ export const UiText = {
     "It was made freely, without any monetary gain, as an act of merit.",
   contact_en: "Contact Me",
   closeChart: "ပိတ်ရန်",
+  enlargeChart: "ပုံကို ချဲ့ရန်",
+  shrinkChart: "ပုံကို ချုံ့ရန်",
   saveFailed: "မှတ်သား၍ မရပါ။ ဖုန်း၏ သိုလှောင်ခန်း ပြည့်နေနိုင်ပါသည်။",
   errorTitle: "တစ်ခုခု မှားယွင်းသွားပါသည်",
   errorBody: "ဤစာမျက်နှာကို ပြသ၍ မရပါ။ ရှေ့ဆုံးစာမျက်နှာမှ ပြန်လည် စတင်နိုင်ပါသည်။",

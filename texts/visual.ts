@@ -99,5 +99,11 @@ export const FADE_IN_MS = 1000;
 /** How long the intro stays before the study group takes over. */
 export const INTRO_MS = 4000;
 
-/** How far a chart can be enlarged past fitting the screen, by pinch, double tap or wheel. */
-export const MAX_ZOOM = 5;
+/**
+ * How far a chart opened at the screen's width can be enlarged, by pinch, wheel
+ * or the + button; a double tap goes there and back. The pictures hold about
+ * one pixel per device pixel at that width, so past this they only blur.
+ */
+export const MAX_ZOOM = 2.5;
+/** Each press of + or − scales by this much: two presses make a double tap's step. */
+export const ZOOM_STEP = Math.sqrt(MAX_ZOOM);

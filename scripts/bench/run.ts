@@ -15,6 +15,7 @@ import type { Lesson } from "../../catalogue/types";
 import { UiText } from "../../texts/ui-text";
 import { launch } from "../test-host/browser.mjs";
 import { serve } from "../test-host/serve-web.mjs";
+import { buildModalReference, chartViewerTap } from "./chart-viewer";
 import { writeFloor } from "./floor";
 import { measureFirstVisit } from "./first-visit";
 import { appSettled, median, tapToFrame, throttle, watchLongTasks } from "./measure";
@@ -47,6 +48,8 @@ type Goals = Record<number, string>;
 const SIMPLE_SCREEN: Goals = { 1: "≤ 1 frame", 4: "≤ 3 frames" };
 const LONGEST_LESSON: Goals = { 1: "≤ 2 frames", 4: "≤ 120 ms" };
 const TICK: Goals = { 1: "≤ 1 frame" };
+const VIEWER: Goals = { 1: "≤ 1.2× the plain modal", 4: "≤ 1.2× the plain modal" };
+const OPEN_VIEWER = "lesson picture to the chart in its viewer";
 
 type Row = {
   figure: string;
@@ -233,6 +236,16 @@ function goalsTable(): string {
         ? "yes"
         : "no",
   ]);
+  for (const rate of RATES) {
+    const viewer = valueOf(`${OPEN_VIEWER}, app/shell, ${rate}×`);
+    lines.push([
+      `chart viewer open, ${rate}×, app/plain modal`,
+      `${ms(valueOf(`${OPEN_VIEWER}, ${rate}×`))} (${times(viewer)})`,
+      ms(valueOf(`plain modal with the same picture in an empty Expo Router shell, ${rate}×`)),
+      "≤ 1.2×",
+      met(viewer, 1.2),
+    ]);
+  }
   const js = valueOf("JS shipped, gzip, all files");
   const shellJs = valueOf("JS shipped, gzip, empty Expo Router shell");
   const jsRatio = ratio(js, shellJs);
@@ -270,6 +283,8 @@ async function main() {
     ? buildShell(ROOT)
     : undefined;
   const shellServer = shellBuild ? await serve(shellBuild.dist) : undefined;
+  const modalBuild = wanted(OPEN_VIEWER) ? buildModalReference(ROOT) : undefined;
+  const modalServer = modalBuild ? await serve(modalBuild.dist) : undefined;
   const shellUrl = shellServer?.url + "/";
   const browser = await launch();
   const home = url + HOME;
@@ -734,8 +749,15 @@ async function main() {
     { againstShell: shellSwitch },
   );
 
+  if (modalBuild && modalServer)
+    await interaction(OPEN_VIEWER, VIEWER, undefined, chartViewerTap(), {
+      againstShell: modalBuild.tap(modalServer.url),
+    });
+
   await browser.close();
   server.close();
+  modalServer?.server.close();
+  modalBuild?.remove();
   reference?.server.close();
   shellServer?.server.close();
   shellBuild?.remove();

@@ -37,10 +37,24 @@ export const DENSITY = 3;
 export const PICTURE_WIDTH = SHOWN_WIDTH * DENSITY;
 /** No text on a chart may come out smaller than this, in points on that screen. */
 export const FLOOR_PT = 11;
+/**
+ * The narrowest phone the app is made for is 320 pt wide and, with the same
+ * margins, shows a picture 300 pt wide: the floor holds there too.
+ */
+export const NARROWEST_SHOWN = 300;
 
-/** How tall a chart's base text stands on the phone, in points. */
+/**
+ * The width a chart's page is laid out at, in CSS pixels: its own width, or
+ * narrower when its base text would otherwise fall below the floor on the
+ * narrowest phone. A narrower page wraps its rows and notes at their blanks
+ * and comes out taller, with the same letters larger in the same picture.
+ */
+export const pageWidth = (chart: Chart): number =>
+  Math.min(chart.width, Math.floor((chart.font * NARROWEST_SHOWN) / FLOOR_PT));
+
+/** How tall a chart's base text stands on the narrowest phone, in points. */
 export const shownSize = (chart: Chart, cssPx = chart.font): number =>
-  (cssPx * SHOWN_WIDTH) / chart.width;
+  (cssPx * NARROWEST_SHOWN) / pageWidth(chart);
 
 export const charts: readonly Chart[] = [
   ps2,

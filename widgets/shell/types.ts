@@ -1,8 +1,6 @@
 import type { ReactNode } from "react";
 import type * as AppFontsPhone from "./app-fonts";
 import type * as AppFontsWeb from "./app-fonts.web";
-import type * as GestureRootPhone from "./gesture-root";
-import type * as GestureRootWeb from "./gesture-root.web";
 import type * as UpdateNoticePhone from "./update-notice";
 import type * as UpdateNoticeWeb from "./update-notice.web";
 
@@ -14,10 +12,6 @@ export interface AppFontsSide {
   appFonts: Readonly<Record<string, number>>;
 }
 
-export interface GestureRootSide {
-  GestureRoot: (props: { children: ReactNode }) => ReactNode;
-}
-
 export interface UpdateNoticeSide {
   UpdateNotice: () => ReactNode;
 }
@@ -26,11 +20,6 @@ export interface UpdateNoticeSide {
 // that changes a signature, or loses an export, fails the typecheck here.
 type Sides<Shape, Phone extends Shape, Web extends Shape> = [Phone, Web];
 export type AppFontsSides = Sides<AppFontsSide, typeof AppFontsPhone, typeof AppFontsWeb>;
-export type GestureRootSides = Sides<
-  GestureRootSide,
-  typeof GestureRootPhone,
-  typeof GestureRootWeb
->;
 export type UpdateNoticeSides = Sides<
   UpdateNoticeSide,
   typeof UpdateNoticePhone,

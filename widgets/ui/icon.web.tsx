@@ -11,6 +11,8 @@ const PATHS: Record<IconName, { d: string; stroke?: boolean }> = {
     stroke: true,
   },
   close: { d: "M6 6l12 12 M18 6 6 18", stroke: true },
+  add: { d: "M12 5v14 M5 12h14", stroke: true },
+  remove: { d: "M5 12h14", stroke: true },
   "arrow-back": { d: "M20 12H5 M11 5l-7 7 7 7", stroke: true },
   "checkmark-circle": {
     d: "M12 1.5a10.5 10.5 0 1 0 0 21 10.5 10.5 0 0 0 0-21Zm5.3 7.6-6.4 7.2a1 1 0 0 1-1.5 0l-2.9-3.2a1 1 0 1 1 1.5-1.4l2.1 2.4 5.7-6.4a1 1 0 0 1 1.5 1.4Z",

@@ -58,7 +58,14 @@ export interface CheckRowSide {
 }
 
 export type IconName =
-  "arrow-back" | "checkmark-circle" | "person-circle" | "search" | "close" | "book-outline";
+  | "arrow-back"
+  | "checkmark-circle"
+  | "person-circle"
+  | "search"
+  | "close"
+  | "book-outline"
+  | "add"
+  | "remove";
 export interface IconProps {
   name: IconName;
   size: number;

@@ -1,15 +1,15 @@
-import { type ReactNode, type RefObject, useRef } from "react";
+import { type ReactNode, type RefObject, useLayoutEffect, useRef } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { ChartImage, ChartViewerFrame } from "./chart-viewer-frame";
-import type { Size } from "./pan-zoom";
 import type { ChartViewerProps, ChartViewerSide } from "./types";
 import { usePointerZoom } from "./use-pointer-zoom";
 
 /**
  * A chart full screen over the lesson, to pinch, drag, double-tap (or
- * double-click) and ctrl+wheel. The browser's own pointer and wheel events
- * drive it, so it brings no gesture or animation library to the page.
+ * double-click), ctrl+wheel, or move with the keys. The browser's own pointer,
+ * wheel and key events drive it, so it brings no gesture or animation library
+ * to the page.
  */
 export default function ChartViewer({
   source,
@@ -17,21 +17,25 @@ export default function ChartViewer({
   height,
   title,
   description,
+  drawn,
   onClose,
 }: ChartViewerProps) {
-  const stage = useRef<View>(null);
+  // the picture's way to scale, once it is on the stage
+  const zoom = useRef<(factor: number) => void>(() => {});
   return (
-    <ChartViewerFrame
-      title={title}
-      width={width}
-      height={height}
-      onClose={onClose}
-      Root={View}
-      stageRef={stage}
-    >
-      {(fitted) => (
-        <MovablePicture stage={stage} fitted={fitted}>
-          <ChartImage source={source} title={title} description={description} {...fitted} />
+    <ChartViewerFrame title={title} onClose={onClose} onZoom={(factor) => zoom.current(factor)}>
+      {() => (
+        // sized by its style, across the stage: drawn in the viewer's first
+        // frame, with no wait for the stage's layout to be reported
+        <MovablePicture zoomRef={zoom} shape={{ maxWidth: width, aspectRatio: width / height }}>
+          <ChartImage
+            source={source}
+            title={title}
+            description={description}
+            drawn={drawn}
+            width="100%"
+            height="100%"
+          />
         </MovablePicture>
       )}
     </ChartViewerFrame>
@@ -39,19 +43,25 @@ export default function ChartViewer({
 }
 
 function MovablePicture({
-  stage,
-  fitted,
+  zoomRef,
+  shape,
   children,
 }: {
-  stage: RefObject<View | null>;
-  fitted: Size;
+  zoomRef: RefObject<(factor: number) => void>;
+  shape: { maxWidth: number; aspectRatio: number };
   children: ReactNode;
 }) {
+  // the area that takes the gestures fills the stage; both are this view's own,
+  // so they are in place when its layout effects run
+  const area = useRef<View>(null);
   const picture = useRef<View>(null);
-  usePointerZoom(stage, picture, fitted);
+  const zoom = usePointerZoom(area, picture);
+  useLayoutEffect(() => {
+    zoomRef.current = zoom;
+  }, [zoomRef, zoom]);
   return (
-    <View style={styles.centre}>
-      <View ref={picture} style={fitted}>
+    <View ref={area} style={styles.centre}>
+      <View ref={picture} style={[styles.picture, shape]}>
         {children}
       </View>
     </View>
@@ -60,6 +70,7 @@ function MovablePicture({
 
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: "center", justifyContent: "center" },
+  picture: { width: "100%" },
 });
 
 ({ default: ChartViewer }) satisfies ChartViewerSide;

@@ -1,21 +1,46 @@
 import { Image } from "expo-image";
-import { lazy, Suspense, useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import { Platform, Pressable, StyleSheet, Text } from "react-native";
 
 import { getImage, getPictureFacts } from "../../../catalogue";
 import { FADE_IN_MS, PLACEHOLDER } from "../../../texts/visual";
+import { whenIdle } from "../../hooks/when-idle";
 import { loadChartViewer } from "./load-chart-viewer";
+import type { ChartViewerSide } from "./types";
 
-const ChartViewer = lazy(loadChartViewer);
+type ViewerComponent = ChartViewerSide["default"];
+
+// The viewer's code once it has come, for every picture after the first.
+let loaded: ViewerComponent | undefined;
+const load = (): Promise<ViewerComponent> =>
+  loaded ? Promise.resolve(loaded) : loadChartViewer().then((side) => (loaded = side.default));
 
 /**
  * A lesson's chart across the page, in the picture's own shape. Its box is set
  * by an aspect ratio rather than the window's width, so the pre-rendered page
  * lays it out before the script runs and nothing moves when the picture loads.
  * A tap opens it full screen; the lesson screen underneath keeps its focus.
+ *
+ * The viewer's code is fetched while the lesson sits idle (or at the latest
+ * when a finger comes down on the picture), and the viewer is drawn only once
+ * that code is at hand: drawn as a lazy view, it would suspend in a boundary
+ * of its own, which React shows no sooner than 300 ms after it suspended,
+ * however soon the code came.
  */
 export function LessonPicture({ name, title }: { name: string; title: string }) {
-  const [open, setOpen] = useState(false);
+  const [Viewer, setViewer] = useState<ViewerComponent | null>(null);
+  const [drawn, setDrawn] = useState(false);
+  // a tap that came before the code did opens the viewer when it comes,
+  // unless the lesson has gone by then
+  const wanted = useRef(false);
+  useEffect(() => {
+    const cancel = whenIdle(() => void load().catch(() => {}));
+    return () => {
+      cancel();
+      wanted.current = false;
+    };
+  }, []);
+
   const source = getImage(name);
   if (source === undefined) return null;
   const facts = getPictureFacts(name);
@@ -25,11 +50,28 @@ export function LessonPicture({ name, title }: { name: string; title: string }) 
   // a hidden text it points at, on phones as the accessibility hint
   const describedBy = description !== "" ? `${name.replace(/\.png$/, "")}-text` : undefined;
 
+  const open = () => {
+    if (loaded) {
+      setViewer(() => loaded!);
+      return;
+    }
+    wanted.current = true;
+    // a failed fetch (offline before the code was stored) leaves the lesson as it is
+    load().then(
+      (view) => wanted.current && setViewer(() => view),
+      () => {},
+    );
+  };
+  const close = () => {
+    wanted.current = false;
+    setViewer(null);
+  };
+
   return (
     <>
       <Pressable
-        onPress={() => setOpen(true)}
-        onPressIn={() => void loadChartViewer()}
+        onPress={open}
+        onPressIn={() => void load().catch(() => {})}
         {...(Platform.OS === "web" ? { role: "button" } : { accessibilityRole: "imagebutton" })}
         aria-label={title}
         aria-describedby={describedBy}
@@ -42,6 +84,7 @@ export function LessonPicture({ name, title }: { name: string; title: string }) 
           transition={FADE_IN_MS}
           contentFit="contain"
           accessibilityLabel={title}
+          onLoad={() => setDrawn(true)}
           style={styles.picture}
         />
       </Pressable>
@@ -52,17 +95,16 @@ export function LessonPicture({ name, title }: { name: string; title: string }) 
           {description}
         </Text>
       ) : null}
-      {open ? (
-        <Suspense fallback={null}>
-          <ChartViewer
-            source={source}
-            width={facts?.width ?? 1}
-            height={facts?.height ?? 1}
-            title={title}
-            description={description}
-            onClose={() => setOpen(false)}
-          />
-        </Suspense>
+      {Viewer ? (
+        <Viewer
+          source={source}
+          width={facts?.width ?? 1}
+          height={facts?.height ?? 1}
+          title={title}
+          description={description}
+          drawn={drawn}
+          onClose={close}
+        />
       ) : null}
     </>
   );

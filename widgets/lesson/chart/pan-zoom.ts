@@ -13,7 +13,7 @@ export interface Point {
 }
 
 /**
- * How the picture is drawn: enlarged `scale` times past fitting the stage,
+ * How the picture is drawn: enlarged `scale` times past its opening size,
  * about its own centre, which then sits `x`, `y` from the stage's centre.
  */
 export interface Transform {
@@ -23,7 +23,7 @@ export interface Transform {
 }
 
 export interface Limits {
-  /** The picture's size when it fits the stage, before any enlargement. */
+  /** The picture's opening size, before any enlargement: it may be taller than the stage. */
   picture: Size;
   stage: Size;
   maxScale: number;
@@ -31,7 +31,7 @@ export interface Limits {
 
 export const FITTED: Transform = { scale: 1, x: 0, y: 0 };
 
-// Past this share of the largest scale a double tap goes back to fitting.
+// Past this share of the largest scale a double tap goes back to the opening size.
 const ZOOMED_OUT_FROM = 0.8;
 
 const clamp = (value: number, low: number, high: number) => Math.min(Math.max(value, low), high);
@@ -74,11 +74,30 @@ export function moveAbout(
   );
 }
 
-/** A double tap: enlarges all the way about the tapped point, or fits the picture again. */
+/** The picture as the viewer opens it: at its opening size, its top at the stage's top. */
+export function opening(limits: Limits): Transform {
+  return keepInView({ scale: 1, x: 0, y: Infinity }, limits);
+}
+
+/**
+ * A double tap: enlarges all the way about the tapped point, or brings the
+ * picture back to its opening size about that point, so the reader stays at
+ * the part of a tall chart they were looking at.
+ */
 export function toggleZoom(from: Transform, at: Point, limits: Limits): Transform {
-  return from.scale >= limits.maxScale * ZOOMED_OUT_FROM
-    ? FITTED
-    : moveAbout(from, limits.maxScale, at, at, limits);
+  return moveAbout(
+    from,
+    from.scale >= limits.maxScale * ZOOMED_OUT_FROM ? 1 : limits.maxScale,
+    at,
+    at,
+    limits,
+  );
+}
+
+/** The + and − buttons: scale by `factor` about the stage's centre. */
+export function zoomBy(from: Transform, factor: number, limits: Limits): Transform {
+  const centre = { x: 0, y: 0 };
+  return moveAbout(from, from.scale * factor, centre, centre, limits);
 }
 
 /** The midpoint of two fingers and how far apart they are. */

@@ -3,6 +3,8 @@ import type * as ChartViewerPhone from "./chart-viewer";
 import type * as ChartViewerWeb from "./chart-viewer.web";
 import type * as LoadChartViewerPhone from "./load-chart-viewer";
 import type * as LoadChartViewerWeb from "./load-chart-viewer.web";
+import type * as ViewerLayerPhone from "./viewer-layer";
+import type * as ViewerLayerWeb from "./viewer-layer.web";
 
 // The shapes the phone and browser sides of each split in this folder both
 // export; each side checks itself against its shape with `satisfies`.
@@ -14,16 +16,31 @@ export interface ChartViewerProps {
   height: number;
   title: string;
   description: string;
+  /** Whether the lesson has drawn the picture already: if not, a blur stands in until it comes. */
+  drawn: boolean;
   onClose: () => void;
 }
 
-/** The viewer's module, as a lazy view takes it. */
+/** The viewer's module, as the lesson's picture loads it. */
 export interface ChartViewerSide {
   default: (props: ChartViewerProps) => ReactNode;
 }
 
 export interface LoadChartViewerSide {
   loadChartViewer(): Promise<ChartViewerSide>;
+}
+
+export interface ViewerLayerProps {
+  /** What a screen reader calls the layer: the chart's title. */
+  label: string;
+  onClose: () => void;
+  /** What the layer holds, given the one way to close that every control of it uses. */
+  children: (close: () => void) => ReactNode;
+}
+
+/** The layer the viewer is drawn in over the lesson, holding the lesson out of reach. */
+export interface ViewerLayerSide {
+  ViewerLayer: (props: ViewerLayerProps) => ReactNode;
 }
 
 // Each split's two modules, as they export, held to their one shape: a side
@@ -33,6 +50,11 @@ export type ChartViewerSides = Sides<
   ChartViewerSide,
   typeof ChartViewerPhone,
   typeof ChartViewerWeb
+>;
+export type ViewerLayerSides = Sides<
+  ViewerLayerSide,
+  typeof ViewerLayerPhone,
+  typeof ViewerLayerWeb
 >;
 export type LoadChartViewerSides = Sides<
   LoadChartViewerSide,

@@ -1,17 +1,18 @@
-import { type RefObject, useEffect, useLayoutEffect, useRef } from "react";
+import { type RefObject, useCallback, useEffect, useLayoutEffect, useRef } from "react";
 import type { View } from "react-native";
 
-import { MAX_ZOOM } from "../../../texts/visual";
+import { MAX_ZOOM, ZOOM_STEP } from "../../../texts/visual";
 import {
   FITTED,
   keepInView,
   type Limits,
   moveAbout,
+  opening,
   type Point,
-  type Size,
   spread,
   toggleZoom,
   type Transform,
+  zoomBy,
 } from "./pan-zoom";
 
 // A wheel notch (100 px of delta) or a trackpad pinch of the same size
@@ -26,6 +27,9 @@ const DOUBLE_TAP_SLOP = 30;
 // Fingers closer than this give no usable spread to scale by.
 const LEAST_SPREAD = 8;
 const SETTLE = "transform 300ms ease-out";
+// An arrow key moves the chart this far; a page key most of the stage's height.
+const KEY_STEP = 48;
+const PAGE_SHARE = 0.85;
 
 interface Press {
   time: number;
@@ -34,34 +38,50 @@ interface Press {
 }
 
 /**
- * Pinch, drag, double tap and wheel on the stage move the picture by a CSS
- * transform, written straight to its node, so no gesture redraws anything
+ * Pinch, drag, double tap, wheel and keys on the stage move the picture by a
+ * CSS transform, written straight to its node, so no gesture redraws anything
  * through React and the browser only recomposes the picture. Every movement is
  * computed from where its gesture began, so a finger brought back brings the
- * picture back, whatever limit was met on the way.
+ * picture back, whatever limit was met on the way. Returns what the + and −
+ * buttons call: scale by a factor about the stage's centre.
  */
 export function usePointerZoom(
   stageRef: RefObject<View | null>,
   pictureRef: RefObject<View | null>,
-  fitted: Size,
-) {
-  const transform = useRef<Transform>(FITTED);
-  const size = useRef(fitted);
+): (factor: number) => void {
+  const transform = useRef<Transform | null>(null);
 
-  // a new stage size (a turned phone, a resized window) keeps the scale but
-  // may leave less room to pan
+  // the picture's own layout box, which a transform leaves as it is
+  const limitsNow = useCallback((): Limits | null => {
+    const stage = stageRef.current as unknown as HTMLElement | null;
+    const picture = pictureRef.current as unknown as HTMLElement | null;
+    if (!stage || !picture) return null;
+    return {
+      picture: { width: picture.offsetWidth, height: picture.offsetHeight },
+      stage: { width: stage.offsetWidth, height: stage.offsetHeight },
+      maxScale: MAX_ZOOM,
+    };
+  }, [stageRef, pictureRef]);
+
+  // Placed before the first paint: the chart opens with its top at the
+  // stage's top. A new stage size (a turned phone, a resized window) keeps the
+  // scale and place but may leave less room to pan.
   useLayoutEffect(() => {
     const stage = stageRef.current as unknown as HTMLElement | null;
     const picture = pictureRef.current as unknown as HTMLElement | null;
-    if (!stage || !picture) return;
-    size.current = { width: fitted.width, height: fitted.height };
-    transform.current = keepInView(transform.current, {
-      picture: size.current,
-      stage: { width: stage.offsetWidth, height: stage.offsetHeight },
-      maxScale: MAX_ZOOM,
-    });
+    const limits = limitsNow();
+    if (!stage || !picture || !limits) return;
+    transform.current = opening(limits);
     draw(picture, transform.current, false);
-  }, [stageRef, pictureRef, fitted.width, fitted.height]);
+    const resized = new ResizeObserver(() => {
+      const now = limitsNow();
+      if (!now || !transform.current) return;
+      transform.current = keepInView(transform.current, now);
+      draw(picture, transform.current, false);
+    });
+    resized.observe(stage);
+    return () => resized.disconnect();
+  }, [stageRef, pictureRef, limitsNow]);
 
   useEffect(() => {
     const stage = stageRef.current as unknown as HTMLElement | null;
@@ -87,6 +107,7 @@ export function usePointerZoom(
       x: (event.clientX - box.left - box.width / 2) / unit,
       y: (event.clientY - box.top - box.height / 2) / unit,
     });
+    const now = () => transform.current ?? FITTED;
     const set = (next: Transform, settle = false) => {
       transform.current = next;
       draw(picture, next, settle);
@@ -94,11 +115,7 @@ export function usePointerZoom(
     const measure = () => {
       box = stage.getBoundingClientRect();
       unit = stage.offsetWidth > 0 ? box.width / stage.offsetWidth : 1;
-      limits = {
-        picture: size.current,
-        stage: { width: stage.offsetWidth, height: stage.offsetHeight },
-        maxScale: MAX_ZOOM,
-      };
+      limits = limitsNow() ?? limits;
     };
     measure();
     // each change in the fingers on the stage starts the gesture afresh from
@@ -107,7 +124,7 @@ export function usePointerZoom(
       const [a, b] = [...pointers.values()];
       if (!a) return;
       const both = b ? spread(a, b) : { mid: a, distance: 0 };
-      start = { from: transform.current, grip: both.mid, distance: both.distance };
+      start = { from: now(), grip: both.mid, distance: both.distance };
     };
 
     const onDown = (event: PointerEvent) => {
@@ -122,7 +139,7 @@ export function usePointerZoom(
       presses.set(event.pointerId, { time: event.timeStamp, ...at });
       if (pointers.size > 1) pinched = true;
       // a gesture during a double tap's glide takes the picture from where it is headed
-      set(transform.current);
+      set(now());
       regrip();
     };
 
@@ -159,7 +176,7 @@ export function usePointerZoom(
         Math.hypot(tap.x - lastTap.x, tap.y - lastTap.y) <= DOUBLE_TAP_SLOP
       ) {
         lastTap = null;
-        set(toggleZoom(transform.current, at, limits), true);
+        set(toggleZoom(now(), at, limits), true);
       } else {
         lastTap = tap;
       }
@@ -172,7 +189,7 @@ export function usePointerZoom(
     const onWheel = (event: WheelEvent) => {
       event.preventDefault();
       measure();
-      const from = transform.current;
+      const from = now();
       if (event.ctrlKey) {
         const at = local(event);
         set(moveAbout(from, from.scale * Math.exp(-event.deltaY * WHEEL_STEP), at, at, limits));
@@ -183,13 +200,47 @@ export function usePointerZoom(
       regrip();
     };
 
+    // Keys for a reader without a pointer: arrows and page keys pan, Home and
+    // End go to the chart's top and foot, + and − scale it.
+    const onKey = (event: KeyboardEvent) => {
+      if (event.ctrlKey || event.metaKey || event.altKey) return;
+      measure();
+      const from = now();
+      const page = limits.stage.height * PAGE_SHARE;
+      const far = Number.MAX_SAFE_INTEGER;
+      const by: Record<string, [number, number]> = {
+        ArrowUp: [0, KEY_STEP],
+        ArrowDown: [0, -KEY_STEP],
+        ArrowLeft: [KEY_STEP, 0],
+        ArrowRight: [-KEY_STEP, 0],
+        PageUp: [0, page],
+        PageDown: [0, -page],
+        Home: [0, far],
+        End: [0, -far],
+      };
+      const step = by[event.key];
+      if (step) {
+        event.preventDefault();
+        set(keepInView({ ...from, x: from.x + step[0], y: from.y + step[1] }, limits), true);
+      } else if (event.key === "+" || event.key === "=") {
+        event.preventDefault();
+        set(zoomBy(from, ZOOM_STEP, limits), true);
+      } else if (event.key === "-") {
+        event.preventDefault();
+        set(zoomBy(from, 1 / ZOOM_STEP, limits), true);
+      }
+      regrip();
+    };
+
     stage.addEventListener("pointerdown", onDown);
     stage.addEventListener("pointermove", onMove);
     stage.addEventListener("pointerup", onUp);
     stage.addEventListener("pointercancel", onUp);
     stage.addEventListener("lostpointercapture", onUp);
     stage.addEventListener("wheel", onWheel, { passive: false });
+    document.addEventListener("keydown", onKey);
     return () => {
+      document.removeEventListener("keydown", onKey);
       stage.removeEventListener("pointerdown", onDown);
       stage.removeEventListener("pointermove", onMove);
       stage.removeEventListener("pointerup", onUp);
@@ -197,7 +248,18 @@ export function usePointerZoom(
       stage.removeEventListener("lostpointercapture", onUp);
       stage.removeEventListener("wheel", onWheel);
     };
-  }, [stageRef, pictureRef]);
+  }, [stageRef, pictureRef, limitsNow]);
+
+  return useCallback(
+    (factor: number) => {
+      const picture = pictureRef.current as unknown as HTMLElement | null;
+      const limits = limitsNow();
+      if (!picture || !limits) return;
+      transform.current = zoomBy(transform.current ?? FITTED, factor, limits);
+      draw(picture, transform.current, true);
+    },
+    [pictureRef, limitsNow],
+  );
 }
 
 const reducedMotion = () => window.matchMedia?.("(prefers-reduced-motion: reduce)").matches;

@@ -3,10 +3,12 @@ import {
   keepInView,
   type Limits,
   moveAbout,
+  opening,
   type Point,
   spread,
   toggleZoom,
   type Transform,
+  zoomBy,
 } from "../pan-zoom";
 
 // A tall chart fitted by its height into a phone's stage: narrower than the
@@ -21,6 +23,14 @@ const FULL: Limits = {
   picture: { width: 400, height: 800 },
   stage: { width: 400, height: 800 },
   maxScale: 5,
+};
+
+// A tall chart as the viewer opens it, across the stage's width: 300 taller
+// than the stage either way from its centre.
+const ACROSS: Limits = {
+  picture: { width: 400, height: 1400 },
+  stage: { width: 400, height: 800 },
+  maxScale: 2.5,
 };
 
 /** The point of the picture (from its centre, unscaled) that lies under `at`. */
@@ -151,4 +161,42 @@ it.each<[string, Point, Point, Point, number]>([
   ["crossed fingers", { x: 0, y: 40 }, { x: 30, y: 0 }, { x: 15, y: 20 }, 50],
 ])("the spread of %s", (_label, a, b, mid, distance) => {
   expect(spread(a, b)).toEqual({ mid, distance });
+});
+
+describe("a chart opened across the stage's width", () => {
+  it("opens at its top, and pans down and back up along its height only", () => {
+    const top = opening(ACROSS);
+    expect(top).toEqual({ scale: 1, x: 0, y: 300 });
+    // its top edge at the stage's top edge
+    expect(top.y - 1400 / 2).toBe(-800 / 2);
+    const down = moveAbout(top, 1, { x: 0, y: 0 }, { x: 90, y: -450 }, ACROSS);
+    expect(down).toEqual({ scale: 1, x: 0, y: -150 });
+    expect(moveAbout(down, 1, { x: 0, y: 0 }, { x: 0, y: -900 }, ACROSS).y).toBe(-300);
+  });
+
+  it("opens a chart shorter than the stage centred", () => {
+    expect(opening({ ...ACROSS, picture: { width: 400, height: 600 } })).toEqual(FITTED);
+  });
+
+  it("comes back to its opening width under a double tap about the tapped row, not at its top", () => {
+    const at = { x: 50, y: 200 };
+    const enlarged = toggleZoom({ scale: 1, x: 0, y: -100 }, at, ACROSS);
+    expect(enlarged.scale).toBe(2.5);
+    expectClose(underneath(enlarged, at), underneath({ scale: 1, x: 0, y: -100 }, at));
+    const back = toggleZoom(enlarged, at, ACROSS);
+    expect(back).toEqual({ scale: 1, x: 0, y: -100 });
+  });
+
+  it.each<[string, number, number, number]>([
+    ["+ from the opening size", 1, Math.sqrt(2.5), Math.sqrt(2.5)],
+    ["+ at the largest scale", 2.5, Math.sqrt(2.5), 2.5],
+    ["− back to the opening size", Math.sqrt(2.5), 1 / Math.sqrt(2.5), 1],
+    ["− at the opening size", 1, 1 / Math.sqrt(2.5), 1],
+  ])("%s", (_label, scale, factor, expected) => {
+    const next = zoomBy({ scale, x: 0, y: 0 }, factor, ACROSS);
+    expect(next.scale).toBeCloseTo(expected, 12);
+    // about the stage's centre: the picture's middle stays there
+    expect(next.x).toBe(0);
+    expect(next.y).toBe(0);
+  });
 });

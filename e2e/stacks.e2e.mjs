@@ -114,41 +114,53 @@ export async function run({ browser, url }) {
     localStorage.setItem("@recent", "sp3");
     localStorage.setItem("@recent_date", "Fri Dec 25 2026");
   }, ids);
-  const screens = [
-    ["/profile", []],
-    ["/zevrin", []],
-    ["/halvek", ["စေတသိက်ပိုင်း", "ပကိဏ်းပိုင်း"]],
-    ["/(dhamma)", [], ["ပကိဏ်း", "စိတ်"]],
-  ];
+  const screens = PHONES.flatMap((viewport) =>
+    [
+      ["/profile", []],
+      ["/zevrin", []],
+      ["/halvek", ["စေတသိက်ပိုင်း", "ပကိဏ်းပိုင်း"]],
+      ["/(dhamma)", []],
+    ].map(([path, tabs]) => [path, tabs, viewport]),
+  );
+  for (const [path, tabs, viewport] of screens) {
+    await page.setViewportSize(viewport);
+    for (const [size, prepare] of [
+      ["100 %", null],
+      ["200 %", DOUBLE],
+    ]) {
+      await page.goto(url + path);
+      await quiet(page);
+      if (prepare) await page.evaluate(prepare);
+      for (const tab of [null, ...tabs]) {
+        if (tab) {
+          const button = page.getByRole("tab", { name: new RegExp(tab) }).first();
+          await button.click();
+          await button.and(page.locator('[aria-selected="true"]')).waitFor();
+        }
+        // the part (or the larger text) has been drawn, rows and all
+        await framesDrawn(page);
+        await quiet(page);
+        const where = `${path} ${tab ?? ""}`;
+        found.add(`${viewport.width} px, ${size}`, where, await page.evaluate(brokenSyllables));
+      }
+    }
+  }
+  // the search's results, over home
   for (const viewport of PHONES) {
     await page.setViewportSize(viewport);
-    for (const [path, tabs, queries = []] of screens) {
-      for (const [size, prepare] of [
-        ["100 %", null],
-        ["200 %", DOUBLE],
-      ]) {
-        await page.goto(url + path);
-        await quiet(page);
-        if (prepare) await page.evaluate(prepare);
-        for (const tab of [null, ...tabs]) {
-          if (tab) {
-            const button = page.getByRole("tab", { name: new RegExp(tab) }).first();
-            await button.click();
-            await button.and(page.locator('[aria-selected="true"]')).waitFor();
-          }
-          // the part (or the larger text) has been drawn, rows and all
-          await framesDrawn(page);
-          await quiet(page);
-          const where = `${path} ${tab ?? ""}`;
-          found.add(`${viewport.width} px, ${size}`, where, await page.evaluate(brokenSyllables));
-        }
-        for (const query of queries) {
-          await searchFor(page, query);
-          const where = `${path} search ${query}`;
-          found.add(`${viewport.width} px, ${size}`, where, await page.evaluate(brokenSyllables));
-          await page.keyboard.press("Escape");
-          await page.getByRole("searchbox").waitFor({ state: "detached" });
-        }
+    for (const [size, prepare] of [
+      ["100 %", null],
+      ["200 %", DOUBLE],
+    ]) {
+      await page.goto(url + "/(dhamma)");
+      await quiet(page);
+      if (prepare) await page.evaluate(prepare);
+      for (const query of ["ပကိဏ်း", "စိတ်"]) {
+        await searchFor(page, query);
+        const where = `search ${query}`;
+        found.add(`${viewport.width} px, ${size}`, where, await page.evaluate(brokenSyllables));
+        await page.keyboard.press("Escape");
+        await page.getByRole("searchbox").waitFor({ state: "detached" });
       }
     }
   }

@@ -1,7 +1,8 @@
-import { useEffect, useEffectEvent, useLayoutEffect, useRef } from "react";
+import { useEffectEvent, useLayoutEffect, useRef } from "react";
 import { createPortal } from "react-dom";
 import { StyleSheet, View, type ViewStyle } from "react-native";
 
+import { useBackCloses } from "../../hooks/use-back-closes";
 import type { ViewerLayerProps, ViewerLayerSide } from "./types";
 
 /**
@@ -13,7 +14,9 @@ import type { ViewerLayerProps, ViewerLayerSide } from "./types";
  * an Escape pressed before that.
  */
 export function ViewerLayer({ label, onClose, children }: ViewerLayerProps) {
-  const close = useBackCloses(onClose);
+  const backCloses = useBackCloses(onClose);
+  // handed to controls as their press handler: it must not take their event for `then`
+  const close = () => backCloses();
   const closeNow = useEffectEvent(close);
   const layer = useRef<View>(null);
 
@@ -52,30 +55,6 @@ export function ViewerLayer({ label, onClose, children }: ViewerLayerProps) {
     </View>,
     document.body,
   );
-}
-
-/**
- * The back button or gesture closes the viewer rather than the lesson. The
- * viewer adds a history entry holding the router's own state for the lesson,
- * so the router finds the lesson it shows on either side of it and changes
- * nothing when the entry is left. Every way of closing goes back past that
- * entry, so none leaves it behind. Returns the viewer's way to close.
- */
-function useBackCloses(onClose: () => void): () => void {
-  const close = useEffectEvent(onClose);
-  useEffect(() => {
-    window.history.pushState(window.history.state, "");
-    const onPop = () => close();
-    window.addEventListener("popstate", onPop);
-    return () => window.removeEventListener("popstate", onPop);
-  }, []);
-  // a second tap before the first has closed must not go back past the lesson
-  const leaving = useRef(false);
-  return () => {
-    if (leaving.current) return;
-    leaving.current = true;
-    window.history.back();
-  };
 }
 
 // Fixed to the window whatever the page behind has scrolled, and without the

@@ -18,9 +18,12 @@ const COMPLETE = "လေ့လာပူဇော်ပြီးစီးကြ�
 const BACK = "နောက်သို့";
 const GENDER = "အမျိုးသားဖြစ်ပါက အမှန်ခြစ်ပေးပါ";
 
+// the charset first (a browser reads it from the first 1,024 bytes), then the policy
 function policyOf(html) {
   const head = html.slice(0, html.indexOf("<title") >= 0 ? html.indexOf("</head>") : 0);
-  return /<head><meta http-equiv="Content-Security-Policy" content="([^"]+)"\/>/.exec(head)?.[1];
+  return /<head><meta charSet="utf-8"\/><meta http-equiv="Content-Security-Policy" content="([^"]+)"\/>/.exec(
+    head,
+  )?.[1];
 }
 
 function watchViolations() {
@@ -33,7 +36,7 @@ function watchViolations() {
 export async function run({ browser, url }) {
   for (const file of exportedPages(dist)) {
     const policy = policyOf(readFileSync(join(dist, file), "utf8"));
-    check(policy, `${file} has no policy first in its head`);
+    check(policy, `${file} has no charset and policy first in its head`);
     for (const part of [
       "default-src 'self'",
       "object-src 'none'",

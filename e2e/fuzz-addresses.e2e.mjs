@@ -3,18 +3,26 @@
 // included), and write to the store only when it shows a lesson. Most paths are
 // reached by the app's own history handling on a running page (fast); a sample
 // is loaded whole, so the pre-rendered and fallback pages and their hydration
-// are tried too. FUZZ_SEED replays a run; FUZZ_PATHS and FUZZ_LOADS size it.
+// are tried too, on the project's server and on a plain static host (which
+// sends the page of whatever file an address names), with addresses that name
+// exported files added: each loaded path must show the same screen on both.
+// FUZZ_SEED replays a run; FUZZ_PATHS and FUZZ_LOADS size it.
 import { readdirSync } from "node:fs";
 import { join, sep } from "node:path";
+import { tsImport } from "tsx/esm/api";
 
 import * as fc from "fast-check";
 
+import { serve } from "../scripts/test-host/serve-web.mjs";
 import { phonePage, quiet } from "./phone-page.mjs";
 import { check, noForeignRequests } from "./expect.mjs";
+
+const { exportedPages } = await tsImport("../scripts/web-export/pages.ts", import.meta.url);
 
 const SEED = Number(process.env.FUZZ_SEED ?? 20261223);
 const PATHS = Number(process.env.FUZZ_PATHS ?? 2000);
 const LOADS = Number(process.env.FUZZ_LOADS ?? 60);
+const FILE_LOADS = Math.ceil(LOADS / 2);
 const PAGES = 4;
 const COMPLETE = "လေ့လာပူဇော်ပြီးစီးကြောင်း မှတ်သားထားပါမည်";
 const APP_NAME = "Sarovin  အခြေခံ";
@@ -129,7 +137,44 @@ function pathsOf(seed, lessons) {
 const loadOnly = (path) => /^[/\\]{2}/.test(path);
 
 function hostilePaths() {
-  return ["//zevrin#x", "//profile?x=1", "///", "///zevrin", "/%E1%80", "/💩#(1)", "/_sitemap"];
+  return [
+    "//zevrin#x",
+    "//profile?x=1",
+    "///",
+    "///zevrin",
+    "/%E1%80",
+    "/💩#(1)",
+    "/_sitemap",
+    "/%5C/(x)",
+    "/%5C/x/a(1)",
+  ];
+}
+
+/** Addresses that name a file of the export, which a plain host sends whatever the route. */
+function fileNamePaths(seed, dist) {
+  const pages = exportedPages(dist);
+  const forms = [
+    (page) => `/${page}`,
+    (page) => `/${page.replace(/\.html$/, "")}`,
+    (page) => `/(dhamma)/${page}`,
+    (page) => `/${page.replace(/\.html$/, "")}/`,
+    (page) => `/${page.replace(/\(/g, "%28").replace(/\)/g, "%29")}`,
+    (page) => `/${page.replace("/", "%2F")}`,
+  ];
+  const named = fc
+    .tuple(fc.constantFrom(...pages), fc.constantFrom(...forms))
+    .map(([page, form]) => form(page));
+  return [
+    "/profile.html",
+    "/index",
+    "/index.html",
+    "/zevrin.html",
+    "/(dhamma)/index",
+    "/(dhamma)/profile.html",
+    "/zevrin/sitta/ps1/0.html",
+    "/%2F",
+    ...fc.sample(named, { seed, numRuns: FILE_LOADS }),
+  ];
 }
 
 /** Evaluates in the page, waiting out a document that the page moves on from. */
@@ -311,14 +356,14 @@ async function walkClient(browser, url, paths) {
   return { results, foreign };
 }
 
-async function walkLoads(browser, url, paths) {
+async function walkLoads(browser, url, paths, host) {
   const { page, context, foreign, problems } = await phonePage(browser, url);
   await page.goto(url + "/about");
   const results = [];
   for (const path of paths) {
     await settled(page, () => localStorage.clear()).catch(() => {});
     problems.length = 0;
-    await page.goto(url + path, { waitUntil: "load" });
+    const response = await page.goto(url + path, { waitUntil: "load" });
     let started = true;
     await appStarted(page, 5_000).catch(() => (started = false));
     // its first frame, then whatever the app does after it
@@ -336,9 +381,16 @@ async function walkLoads(browser, url, paths) {
       }),
       COMPLETE,
     );
+    // the host's own answer for a page it has not (a plain host's not-found page) is no error of the page
     const raised = [...problems];
+    const status = response?.status();
+    if (status === 404)
+      raised.splice(
+        raised.findIndex((p) => / status of 404 /.test(p)),
+        1,
+      );
     if (!started) raised.push("the app did not start");
-    results.push({ path, blank: seen.text === "", ...seen, raised });
+    results.push({ path, host, blank: seen.text === "", ...seen, raised });
   }
   await context.close();
   return { results, foreign };
@@ -347,26 +399,60 @@ async function walkLoads(browser, url, paths) {
 const split = (list, parts) =>
   Array.from({ length: parts }, (_, i) => list.filter((_, j) => j % parts === i));
 
+/** Figures of one set of results, as the closing line gives them. */
+function figures(results) {
+  const errors = results.filter((result) => result.raised.length > 0);
+  const blank = results.filter((result) => result.blank);
+  const hydration = errors.filter((result) =>
+    result.raised.some((raised) => /#418|#423|#425|hydrat/i.test(raised)),
+  );
+  return { errors, blank, hydration };
+}
+
 export async function run({ browser, url }) {
   const dist = join(new URL(".", import.meta.url).pathname, "..", "dist");
   const paths = pathsOf(SEED, appAddresses(dist));
   const client = paths.filter((path) => !loadOnly(path));
   const loads = [
-    ...hostilePaths(),
-    ...paths.filter(loadOnly),
-    ...paths.filter((_, i) => i % Math.max(1, Math.floor(PATHS / LOADS)) === 0),
+    ...new Set([
+      ...hostilePaths(),
+      ...paths.filter(loadOnly),
+      ...paths.filter((_, i) => i % Math.max(1, Math.floor(PATHS / LOADS)) === 0),
+    ]),
   ].slice(0, LOADS + hostilePaths().length);
+  const everyLoad = [...new Set([...loads, ...fileNamePaths(SEED, dist)])];
   console.log(`fuzz-addresses: seed ${SEED} (FUZZ_SEED=${SEED} replays it)`);
 
+  const plain = await serve(dist, 0, undefined, { plain: true });
   const started = Date.now();
   const runs = await Promise.all([
     ...split(client, PAGES).map((part) => walkClient(browser, url, part)),
-    ...split(loads, 2).map((part) => walkLoads(browser, url, part)),
-  ]);
+    ...split(everyLoad, 2).map((part) => walkLoads(browser, url, part, "project")),
+    ...split(everyLoad, 2).map((part) => walkLoads(browser, plain.url, part, "plain")),
+  ]).finally(() => plain.server.close());
   const results = runs.flatMap((run) => run.results);
+  const onPlain = results.filter((result) => result.host === "plain");
+  const onProject = results.filter((result) => result.host !== "plain");
 
-  const errors = results.filter((result) => result.raised.length > 0);
-  const blank = results.filter((result) => result.blank);
+  // The same screen at the same address, whichever page the host sent: told by
+  // its first two lines (a lesson's teacher and title, a list's teacher and
+  // parts, a header), since what lies below (a list's later rows, a body
+  // still coming) is drawn in its own time.
+  const top = (result) =>
+    [
+      result.lesson,
+      ...result.text
+        .split("\n")
+        .map((line) => line.trim())
+        .filter(Boolean)
+        .slice(0, 2),
+    ].join(" | ");
+  const projectShows = new Map(
+    onProject.filter((result) => result.host).map((result) => [result.path, top(result)]),
+  );
+  const differ = onPlain.filter((result) => projectShows.get(result.path) !== top(result));
+
+  const { errors, blank, hydration } = figures(results);
   const writes = results.filter(
     (result) =>
       result.keys.length > 0 &&
@@ -376,22 +462,43 @@ export async function run({ browser, url }) {
         result.recent?.startsWith("@")),
   );
   const lessons = results.filter((result) => result.lesson).length;
+  const line = (name, list) => {
+    const counts = figures(list);
+    return (
+      `${name}: ${list.length} paths, ${counts.errors.length} with errors, ` +
+      `${counts.blank.length} blank, ${counts.hydration.length} hydration errors`
+    );
+  };
   console.log(
-    `fuzz-addresses: ${results.length} paths (${client.length} moved to, ${loads.length} loaded), ` +
-      `${lessons} showed a lesson; ${errors.length} with errors, ${blank.length} blank, ` +
-      `${writes.length} stray writes, in ${Date.now() - started} ms`,
+    `fuzz-addresses: ${results.length} paths (${client.length} moved to, ${everyLoad.length} ` +
+      `loaded on each server), ${lessons} showed a lesson; ${errors.length} with errors, ` +
+      `${blank.length} blank, ${hydration.length} hydration errors, ${writes.length} stray writes, ` +
+      `${differ.length} shown otherwise on the plain host, in ${Date.now() - started} ms\n` +
+      `  ${line("project's server", onProject)}\n  ${line("plain static host", onPlain)}`,
   );
   const show = (list) =>
     list
       .slice(0, 8)
       .map(
         (result) =>
-          `  ${JSON.stringify(result.path)}: ${result.raised.join(" | ") || result.keys.join(", ")}`,
+          `  ${result.host ? `${result.host}: ` : ""}${JSON.stringify(result.path)}: ` +
+          `${result.raised.join(" | ") || result.keys.join(", ")}`,
       )
       .join("\n");
   check(blank.length === 0, `paths that left a blank page (seed ${SEED}):\n${show(blank)}`);
   check(errors.length === 0, `paths that raised errors (seed ${SEED}):\n${show(errors)}`);
   check(writes.length === 0, `paths that wrote without a lesson (seed ${SEED}):\n${show(writes)}`);
+  check(
+    differ.length === 0,
+    `paths a plain host showed otherwise than the project's server (seed ${SEED}):\n` +
+      differ
+        .slice(0, 8)
+        .map((result) => {
+          const shows = JSON.stringify(top(result));
+          return `  ${JSON.stringify(result.path)}: ${shows}, not ${JSON.stringify(projectShows.get(result.path))}`;
+        })
+        .join("\n"),
+  );
   noForeignRequests(runs.flatMap((run) => run.foreign));
   // the run reached both kinds of screen, or it proved little
   check(lessons > results.length / 10, `only ${lessons} paths showed a lesson`);

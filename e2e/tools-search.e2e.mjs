@@ -9,6 +9,8 @@ const SEARCH = "သင်ခန်းစာ ရှာရန်";
 const CLOSE = "ရှာဖွေခြင်းကို ပိတ်မည်";
 const axe = readFileSync(createRequire(import.meta.url).resolve("axe-core/axe.min.js"), "utf8");
 const COUNT = /^သင်ခန်းစာ (\d+) ခု တွေ့ပါသည်။$/;
+const INTRO = "developed by";
+const NONE = "ရိုက်ထည့်ထားသော စကားလုံး ပါဝင်သည့် သင်ခန်းစာ မတွေ့ပါ။";
 
 async function search(page, query) {
   const box = page.getByRole("searchbox", { name: SEARCH });
@@ -73,6 +75,25 @@ export async function run({ browser, url }) {
     "the search view keeps its query behind the lesson it opened",
   );
 
+  // Back closes the open view and leaves the reader on home, as it closes the chart viewer.
+  const home = page.url();
+  await search(page, "ရုပ္");
+  await page.goBack();
+  await page.getByRole("searchbox").waitFor({ state: "detached" });
+  check(page.url() === home, `back with the view open left home for ${page.url()}`);
+  await page.getByRole("button", { name: SEARCH }).waitFor();
+
+  // A pasted page is cut to the field's cap, and so is a value set in one go.
+  await page.getByRole("button", { name: SEARCH }).click();
+  const box = page.getByRole("searchbox", { name: SEARCH });
+  await box.waitFor();
+  await page.keyboard.insertText("စိတ်".repeat(25_000));
+  await page.getByText(COUNT).or(page.getByText(NONE)).waitFor();
+  check((await box.inputValue()).length === 200, "a pasted query is cut to 200 characters");
+  await box.fill("ရုပ်".repeat(25_000));
+  await quiet(page);
+  check((await box.inputValue()).length === 200, "a query set at once is cut to 200 characters");
+
   await search(page, "ရုပ္");
   await page.getByRole("button", { name: CLOSE }).click();
   await page.getByRole("searchbox").waitFor({ state: "detached" });
@@ -80,6 +101,26 @@ export async function run({ browser, url }) {
   await page.getByRole("searchbox", { name: SEARCH }).waitFor();
   await page.keyboard.press("Escape");
   await page.getByRole("searchbox").waitFor({ state: "detached" });
+
+  // From a result and back: home again (not the intro the router gives "/" on
+  // a fresh start), and one more step leaves the app, with no entry left over.
+  await page.goto(url + "/about");
+  await page.goto(url + "/(dhamma)");
+  await page.getByRole("button", { name: SEARCH }).click();
+  await search(page, "အဘယ်နည်း-အာရုံ");
+  await rows.first().click();
+  await page.waitForURL(url + "/halvek/sitta/ss1/4");
+  await page.getByRole("heading", { name: /^စိတ်ဟူသည် အဘယ်နည်း/ }).waitFor();
+  await page.goBack();
+  // home, with the search as it was left (not the intro the router gives "/")
+  await page.getByRole("searchbox", { name: SEARCH }).waitFor();
+  check(!(await page.getByText(INTRO).isVisible()), "back from a result shows the intro");
+  // the next step closes the search, and the one after leaves the app
+  await page.goBack();
+  await page.getByRole("searchbox").waitFor({ state: "detached" });
+  await page.getByRole("button", { name: SEARCH }).waitFor();
+  await page.goBack();
+  await page.waitForURL(url + "/about");
 
   noForeignRequests(foreign);
   noProblems(problems);

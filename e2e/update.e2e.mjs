@@ -1,7 +1,10 @@
 // A new version waits behind an open page: the old page keeps loading its own
 // script chunks, shows a notice, and starts the new version when the reader
-// accepts. The second build is the first with its animation chunk renamed
-// (and so its entry script, which names the chunk), as a real rebuild does.
+// accepts. With two tabs open, accepting in one starts the new version in
+// both: the other goes on running the old build, with its chunks still served,
+// says so, and its notice reloads it though no worker waits any more. The
+// second build is the first with its animation chunk renamed (and so its
+// entry script, which names the chunk), as a real rebuild does.
 import { execFileSync } from "node:child_process";
 import {
   cpSync,
@@ -17,7 +20,7 @@ import { join } from "node:path";
 import { tsImport } from "tsx/esm/api";
 
 import { serve } from "../scripts/test-host/serve-web.mjs";
-import { phonePage } from "./phone-page.mjs";
+import { phonePage, until } from "./phone-page.mjs";
 import { check, noForeignRequests, noProblems } from "./expect.mjs";
 
 const READY = "App ဗားရှင်းအသစ် အသင့်ဖြစ်ပါပြီ။";
@@ -62,6 +65,28 @@ function secondBuild(first) {
 
 const lottiePlays = () => document.querySelector('[id^="__lottie_element"]') !== null;
 const loaded = () => performance.getEntriesByType("resource").map((entry) => entry.name);
+const runsEntry = (entry) => [...document.scripts].some((script) => script.src.endsWith(entry));
+// the worker's cache of an older build's files (scripts/web-export/worker/names.ts)
+const olderKept = async (kept) => (await caches.keys()).includes("older-builds") === kept;
+
+/** Waits until the page is controlled by a worker. */
+function controlled(page) {
+  return page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+    if (!navigator.serviceWorker.controller)
+      await new Promise((resolve) =>
+        navigator.serviceWorker.addEventListener("controllerchange", resolve, { once: true }),
+      );
+  });
+}
+
+/** Serves the second build at the first one's port, as a host does after a deploy. */
+async function deploy(server, dir) {
+  const port = server.address().port;
+  server.closeAllConnections();
+  await new Promise((resolve) => server.close(resolve));
+  return (await serve(dir, port)).server;
+}
 
 /**
  * A second page finds the same waiting version. Its notice stands below the
@@ -99,23 +124,78 @@ async function noticeMakesRoom(context, url) {
 export async function run({ browser }) {
   const first = join(root, "dist");
   const v2 = secondBuild(first);
+  try {
+    await oneTab(browser, first, v2);
+    await twoTabs(browser, first, v2);
+  } finally {
+    rmSync(v2.dir, { recursive: true, force: true });
+  }
+}
+
+async function twoTabs(browser, first, v2) {
   let { server, url } = await serve(first);
-  const port = Number(new URL(url).port);
+  const { context, page, foreign, problems } = await phonePage(browser, url, { bypassCSP: false });
+  // the second tab of the same browser, watched as the first is
+  const other = await context.newPage();
+  other.on("pageerror", (error) => problems.push(`other tab: page error: ${error.message}`));
+  other.on("console", (message) => {
+    if (message.type() === "error") problems.push(`other tab: ${message.text()}`);
+  });
+  try {
+    await page.goto(url + "/(dhamma)");
+    await controlled(page);
+    await other.goto(url + "/(dhamma)");
+    await controlled(other);
+
+    server = await deploy(server, v2.dir);
+    await page.evaluate(async () => (await navigator.serviceWorker.getRegistration()).update());
+    await page.getByText(READY).waitFor({ timeout: 30_000 });
+    await other.getByText(READY).waitFor({ timeout: 30_000 });
+
+    // accepted in the first tab: it reloads into the new build ...
+    await page.getByRole("button", { name: RELOAD }).click();
+    await page.waitForFunction(runsEntry, v2.entry, { timeout: 15_000 });
+    // ... and the other, now under the new worker, still says so, and still
+    // gets the old build's chunks, which the new precache no longer lists
+    await until(other, olderKept, true, { message: "the old build's files were not kept" });
+    check(await other.getByText(READY).isVisible(), "the other tab no longer tells of the update");
+    check(!(await other.evaluate(runsEntry, v2.entry)), "the other tab reloaded unasked");
+    await other.locator('a[href="/profile"]').click();
+    await other.getByText(PROFILE).first().waitFor();
+    await other.waitForFunction(lottiePlays, undefined, { timeout: 10_000 });
+    check(
+      (await other.evaluate(loaded)).some((name) => name.endsWith(v2.oldChunk)),
+      "the other tab played the old build's animation chunk under the new worker",
+    );
+
+    // its notice reloads it, though no worker waits any more
+    await other.getByRole("button", { name: RELOAD }).click();
+    await other.waitForFunction(runsEntry, v2.entry, { timeout: 15_000 });
+    await other.waitForFunction(lottiePlays, undefined, { timeout: 10_000 });
+    check(
+      (await other.evaluate(loaded)).some((name) => name.endsWith(v2.chunk)),
+      "after its reload the other tab runs the new build",
+    );
+    // with no tab of the old build left, its files go
+    await until(other, olderKept, false, { message: "the old build's files were kept on" });
+    noProblems(problems);
+    noForeignRequests(foreign);
+  } finally {
+    await context.close();
+    server.closeAllConnections();
+    server.close();
+  }
+}
+
+async function oneTab(browser, first, v2) {
+  let { server, url } = await serve(first);
   const { context, page, foreign, problems } = await phonePage(browser, url, { bypassCSP: false });
   try {
     await page.goto(url + "/(dhamma)");
-    await page.evaluate(async () => {
-      await navigator.serviceWorker.ready;
-      if (!navigator.serviceWorker.controller)
-        await new Promise((resolve) =>
-          navigator.serviceWorker.addEventListener("controllerchange", resolve, { once: true }),
-        );
-    });
+    await controlled(page);
 
     // the host now serves the second build, and the open page finds it
-    server.closeAllConnections();
-    await new Promise((resolve) => server.close(resolve));
-    ({ server } = await serve(v2.dir, port));
+    server = await deploy(server, v2.dir);
     await page.evaluate(async () => (await navigator.serviceWorker.getRegistration()).update());
     await page.getByText(READY).waitFor({ timeout: 30_000 });
 
@@ -131,11 +211,7 @@ export async function run({ browser }) {
     await noticeMakesRoom(context, url);
 
     await page.getByRole("button", { name: RELOAD }).click();
-    await page.waitForFunction(
-      (entry) => [...document.scripts].some((script) => script.src.endsWith(entry)),
-      v2.entry,
-      { timeout: 15_000 },
-    );
+    await page.waitForFunction(runsEntry, v2.entry, { timeout: 15_000 });
     await page.waitForFunction(lottiePlays, undefined, { timeout: 10_000 });
     check(
       (await page.evaluate(loaded)).some((name) => name.endsWith(v2.chunk)),
@@ -148,6 +224,5 @@ export async function run({ browser }) {
     await context.close();
     server.closeAllConnections();
     server.close();
-    rmSync(v2.dir, { recursive: true, force: true });
   }
 }

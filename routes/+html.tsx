@@ -31,16 +31,19 @@ const latinFallback = `
 `;
 
 // The router cannot start on some addresses a reader can type: "//zevrin"
-// reads as a host name, "///" as no address at all, and a character outside
-// the Basic Multilingual Plane breaks its encoder. Before the app starts, runs
-// of slashes become one and such a segment is kept as its literal escapes, so
-// every address opens the screen its route table gives it.
+// reads as a host name, "///" as no address at all, a character outside the
+// Basic Multilingual Plane breaks its encoder, and an escaped backslash comes
+// back unescaped when it writes the address again ("/%5C/(x)" as "\/(x)",
+// which the browser reads as another host, so the write throws and nothing is
+// left on screen). Before the app starts, runs of slashes become one and such
+// a segment is kept as its literal escapes, so every address opens the screen
+// its route table gives it.
 const mendAddress = `(function () {
   var path = location.pathname;
   var mended = path.replace(/\\/{2,}/g, "/").split("/").map(function (segment) {
     var text;
     try { text = decodeURIComponent(segment); } catch (e) { return segment; }
-    return /[\\uD800-\\uDFFF]/.test(text) ? segment.replace(/%/g, "%25") : segment;
+    return /[\\uD800-\\uDFFF\\\\]/.test(text) ? segment.replace(/%/g, "%25") : segment;
   }).join("/");
   if (mended !== path) history.replaceState(history.state, "", mended + location.search + location.hash);
 })();`;

@@ -15,6 +15,8 @@ const FRAME = 1000 / 60;
 // Typed queries of every kind: a letter found almost everywhere, a common
 // word, a phrase with its blanks dropped, Zawgyi typing, and no match at all.
 const QUERIES = ["က", "စိတ်", "စေတသိက်", "အဘယ်နည်း-အာရုံ", "ေစတသိက္", "ကုသိုလ္", "အဘိဓမ္မာ", "ဤစကားလုံးမပါ"];
+/** The longest query the search view takes (its field's cap): a pasted page is cut to it. */
+const QUERY_CAP = 200;
 
 export interface SearchFigure {
   figure: string;
@@ -54,6 +56,15 @@ export function measureSearch(runs = 25): SearchFigure[] {
     return { query, time: median(times), hits: keystroke(query) };
   });
   const slowest = perQuery.reduce((a, b) => (b.time > a.time ? b : a));
+  // the cap's worth of a long body, pasted: it matches that lesson all along its length
+  const longest = Object.values(allBodies).reduce((a, b) => (b.length > a.length ? b : a));
+  const capped = longest.slice(0, QUERY_CAP);
+  const cappedTimes: number[] = [];
+  for (let run = 0; run < runs; run++) {
+    const at = performance.now();
+    keystroke(capped);
+    cappedTimes.push(performance.now() - at);
+  }
   return [
     {
       figure: "search, first keystroke (builds the index), 1×",
@@ -64,6 +75,13 @@ export function measureSearch(runs = 25): SearchFigure[] {
     {
       figure: `search keystroke, slowest query ("${slowest.query}", ${slowest.hits} lessons), 1×`,
       value: slowest.time,
+      unit: "ms",
+      goal: "≤ 1 frame",
+      failAt: FRAME,
+    },
+    {
+      figure: `search keystroke, a pasted query at the field's cap (${QUERY_CAP} characters), 1×`,
+      value: median(cappedTimes),
       unit: "ms",
       goal: "≤ 1 frame",
       failAt: FRAME,

@@ -3,4 +3,5 @@ export function serve(
   root: string,
   port?: number,
   host?: string,
+  options?: { plain?: boolean },
 ): Promise<{ server: Server; url: string }>;

@@ -1,5 +1,6 @@
 // The local server answers every request target, however malformed, and keeps
-// running: run with `node --test scripts/test-host/serve-web.fuzz.mjs` (part of npm test).
+// running, in both its modes: run with `node --test scripts/test-host/serve-web.fuzz.mjs`
+// (part of npm test).
 import assert from "node:assert/strict";
 import { Buffer } from "node:buffer";
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
@@ -29,6 +30,8 @@ const FILES = [
 let root;
 let server;
 let port;
+let plainServer;
+let plainPort;
 
 before(async () => {
   root = mkdtempSync(join(tmpdir(), "serve-web-"));
@@ -39,17 +42,20 @@ before(async () => {
   writeFileSync(join(tmpdir(), "serve-web-outside.txt"), "outside");
   ({ server } = await serve(root));
   port = server.address().port;
+  ({ server: plainServer } = await serve(root, 0, undefined, { plain: true }));
+  plainPort = plainServer.address().port;
 });
 
 after(() => {
   server.close();
+  plainServer.close();
   rmSync(root, { recursive: true, force: true });
 });
 
 /** Sends one raw request line, bytes as given, and returns the whole answer. */
-function raw(target, { method = "GET", headers = "" } = {}) {
+function raw(target, { method = "GET", headers = "", to = port } = {}) {
   return new Promise((resolve, reject) => {
-    const socket = connect(port, "127.0.0.1");
+    const socket = connect(to, "127.0.0.1");
     const chunks = [];
     socket.setTimeout(5000, () => reject(new Error(`no answer to ${JSON.stringify(target)}`)));
     socket.on("data", (chunk) => chunks.push(chunk));
@@ -68,6 +74,14 @@ function raw(target, { method = "GET", headers = "" } = {}) {
 
 const statusOf = (answer) => Number(/^HTTP\/1\.1 (\d{3})/.exec(answer)?.[1]);
 const bodyOf = (answer) => answer.slice(answer.indexOf("\r\n\r\n") + 4);
+
+// every kind of piece a hostile target is made of
+const targetPiece = fc.oneof(
+  fc.constantFrom("/", "//", "%", "%E1", "%80", "%00", "..", ".", "?", "#", "\\", "*", "@"),
+  fc.constantFrom("zevrin", "sitta", "ps1", "0", "2.5", "(dhamma)", "_expo", "assets"),
+  fc.string({ unit: "binary-ascii", maxLength: 6 }),
+  fc.string({ unit: "grapheme", maxLength: 3 }).map((s) => Buffer.from(s).toString("latin1")),
+);
 
 describe("serve-web", () => {
   const table = [
@@ -135,15 +149,18 @@ describe("serve-web", () => {
     assert.equal(statusOf(await raw("/zevrin", { method: "POST" })), 405);
   });
 
+  it("refuses to be framed by another page, whatever it answers", async () => {
+    for (const to of [port, plainPort])
+      for (const target of ["/", "/zevrin", "/_expo/static/js/web/gone.js"]) {
+        const answer = await raw(target, { to });
+        assert.match(answer, /\r\nx-frame-options: DENY\r\n/i);
+        assert.match(answer, /\r\ncontent-security-policy: frame-ancestors 'none'\r\n/i);
+      }
+  });
+
   it("answers every random request target and stays up", async () => {
-    const piece = fc.oneof(
-      fc.constantFrom("/", "//", "%", "%E1", "%80", "%00", "..", ".", "?", "#", "\\", "*", "@"),
-      fc.constantFrom("zevrin", "sitta", "ps1", "0", "2.5", "(dhamma)", "_expo", "assets"),
-      fc.string({ unit: "binary-ascii", maxLength: 6 }),
-      fc.string({ unit: "grapheme", maxLength: 3 }).map((s) => Buffer.from(s).toString("latin1")),
-    );
     await fc.assert(
-      fc.asyncProperty(fc.array(piece, { maxLength: 8 }), async (pieces) => {
+      fc.asyncProperty(fc.array(targetPiece, { maxLength: 8 }), async (pieces) => {
         const answer = await raw(pieces.join(""));
         assert.ok([200, 400, 404].includes(statusOf(answer)), `answer: ${answer.slice(0, 40)}`);
         assert.doesNotMatch(answer, /outside/);
@@ -151,5 +168,57 @@ describe("serve-web", () => {
       { numRuns: 400, seed: 1207 },
     );
     assert.equal(statusOf(await raw("/")), 200);
+  });
+});
+
+describe("serve-web as a plain static host", () => {
+  const table = [
+    // target, status, file served: a/b, a/b.html or a/b/index.html, by the decoded path
+    ["/", 200, "index.html"],
+    ["//", 200, "index.html"],
+    ["/index", 200, "index.html"],
+    ["/index.html", 200, "index.html"],
+    ["/%2F", 200, "index.html"],
+    ["/zevrin", 200, "zevrin.html"],
+    ["/zevrin/", 200, "zevrin.html"],
+    ["/zevrin.html", 200, "zevrin.html"],
+    ["/profile.html?x=1", 200, "profile.html"],
+    ["/(dhamma)", 200, "(dhamma)/index.html"],
+    ["/(dhamma)/index", 200, "(dhamma)/index.html"],
+    ["/%28dhamma%29/index.html", 200, "(dhamma)/index.html"],
+    ["/zevrin/sitta/ps1/0", 200, "zevrin/sitta/ps1/0.html"],
+    ["/zevrin/sitta/ps1/0.html", 200, "zevrin/sitta/ps1/0.html"],
+    ["/_expo/static/js/web/entry.js", 200, "_expo/static/js/web/entry.js"],
+    // anything else is the not-found page
+    ["/halvek", 404, "+not-found.html"],
+    ["/(dhamma)/profile", 404, "+not-found.html"],
+    ["/zevrin/sitta/ps1", 404, "+not-found.html"],
+    ["/_expo/static/js/web/gone.js", 404, "+not-found.html"],
+    ["/%E1%80", 404, "+not-found.html"],
+    ["/zevrin%00", 404, "+not-found.html"],
+    // never above the root, however the dots are written
+    ["/../serve-web-outside.txt", 404, "+not-found.html"],
+    ["/%2e%2e/serve-web-outside.txt", 404, "+not-found.html"],
+    ["/assets/..%2f..%2fserve-web-outside.txt", 404, "+not-found.html"],
+    ["/zevrin/../profile", 200, "profile.html"],
+  ];
+  for (const [target, status, file] of table) {
+    it(`answers ${JSON.stringify(target)} with ${status} ${file}`, async () => {
+      const answer = await raw(target, { to: plainPort });
+      assert.equal(statusOf(answer), status);
+      assert.equal(bodyOf(answer), `file:${file}`);
+    });
+  }
+
+  it("answers every random request target and stays up", async () => {
+    await fc.assert(
+      fc.asyncProperty(fc.array(targetPiece, { maxLength: 8 }), async (pieces) => {
+        const answer = await raw(pieces.join(""), { to: plainPort });
+        assert.ok([200, 400, 404].includes(statusOf(answer)), `answer: ${answer.slice(0, 40)}`);
+        assert.doesNotMatch(answer, /outside/);
+      }),
+      { numRuns: 400, seed: 1207 },
+    );
+    assert.equal(statusOf(await raw("/", { to: plainPort })), 200);
   });
 });

@@ -5,6 +5,16 @@
 // 404; a page request always gets a page, since the app itself decides what an
 // address shows. Every request is answered: a path the server cannot read is
 // still only a path, never a reason to stop.
+//
+// With `{ plain: true }` it is a plain static host instead, one that knows
+// nothing of routes: it decodes the path and serves /a/b from the file a/b,
+// a/b.html or a/b/index.html, whatever page that is, and anything else as its
+// not-found page (the export's empty shell, with a 404). An address that names
+// an exported file ("/profile.html", "/index") so gets a page pre-rendered for
+// another address than the one the router reads.
+//
+// Both modes refuse to be framed by another page: a host should send the same
+// two headers (see the README), since a page's own policy cannot say it.
 import { createReadStream, readdirSync, statSync } from "node:fs";
 import { createServer } from "node:http";
 import { extname, join, relative, sep } from "node:path";
@@ -106,6 +116,38 @@ function fileOf(root, segments) {
   return undefined;
 }
 
+/** The file a plain static host serves for the path: a/b, a/b.html or a/b/index.html. */
+function plainFileOf(root, target) {
+  let path;
+  try {
+    path = decodeURIComponent(
+      String(target)
+        .replace(/^[a-z][a-z0-9+.-]*:\/\/[^/?#]*/i, "")
+        .split(/[?#]/)[0],
+    );
+  } catch {
+    return undefined;
+  }
+  if (path.includes("\0")) return undefined;
+  // dot segments are resolved as a URL's are, never above the root
+  const segments = [];
+  for (const segment of path.split("/")) {
+    if (segment === "..") segments.pop();
+    else if (segment !== "" && segment !== ".") segments.push(segment);
+  }
+  const full = join(root, ...segments);
+  if (relative(root, full).startsWith("..")) return undefined;
+  const candidates = segments.length === 0 ? [] : [full, `${full}.html`];
+  for (const candidate of [...candidates, join(full, "index.html")]) {
+    try {
+      if (statSync(candidate).isFile()) return candidate;
+    } catch {
+      // not there
+    }
+  }
+  return undefined;
+}
+
 function wantsPage(req, segments) {
   if (segments[0] === "_expo" || segments[0] === "assets") return false;
   const dest = req.headers["sec-fetch-dest"];
@@ -113,31 +155,45 @@ function wantsPage(req, segments) {
   return /text\/html/.test(req.headers.accept ?? "") || !extname(segments.at(-1) ?? "");
 }
 
-export function serve(root, port = 0, host = "127.0.0.1") {
-  const patterns = routePatterns(root);
-  const notFound = join(root, "+not-found.html");
+/** The page and status the router-aware host answers with; no target: a plain 404. */
+function routedTarget(root, patterns, req) {
+  const segments = pathSegments(req.url ?? "/");
+  const page = wantsPage(req, segments);
+  let target = fileOf(root, segments);
+  // a page is chosen by its route, as the router will read the address:
+  // "/index" or "/zevrin.html" is one segment, the lesson list, whatever
+  // file has that name
+  if (page && target?.endsWith(".html") && segments.at(-1)?.endsWith(".html")) target = undefined;
+  if (target || !page) return { target, status: 200 };
+  const hit = patterns.find((pattern) => matches(pattern, segments));
+  return hit
+    ? { target: join(root, hit.page), status: 200 }
+    : { target: join(root, "+not-found.html"), status: 404 };
+}
+
+// No other origin may show the app in a frame (a page's policy meta cannot say so).
+const NO_FRAMING = {
+  "x-frame-options": "DENY",
+  "content-security-policy": "frame-ancestors 'none'",
+};
+
+/**
+ * Serves `root` at `host:port` (port 0: any free one). `plain`: as a plain
+ * static host, which knows no routes (see the top of this file).
+ */
+export function serve(root, port = 0, host = "127.0.0.1", { plain = false } = {}) {
+  const patterns = plain ? [] : routePatterns(root);
 
   function answer(req, res) {
+    for (const [name, value] of Object.entries(NO_FRAMING)) res.setHeader(name, value);
     if (req.method !== "GET" && req.method !== "HEAD") {
       res.writeHead(405, { allow: "GET, HEAD", "content-type": "text/plain" }).end();
       return;
     }
-    const segments = pathSegments(req.url ?? "/");
-    const page = wantsPage(req, segments);
-    let target = fileOf(root, segments);
-    // a page is chosen by its route, as the router will read the address:
-    // "/index" or "/zevrin.html" is one segment, the lesson list, whatever
-    // file has that name
-    if (page && target?.endsWith(".html") && segments.at(-1)?.endsWith(".html")) target = undefined;
-    let status = 200;
-    if (!target && page) {
-      const hit = patterns.find((pattern) => matches(pattern, segments));
-      if (hit) target = join(root, hit.page);
-      else {
-        target = notFound;
-        status = 404;
-      }
-    }
+    let { target, status } = plain
+      ? { target: plainFileOf(root, req.url ?? "/"), status: 200 }
+      : routedTarget(root, patterns, req);
+    if (!target && plain) [target, status] = [join(root, "+not-found.html"), 404];
     if (!target) {
       res.writeHead(404, { "content-type": "text/plain" }).end("Not found");
       return;
@@ -193,7 +249,8 @@ export function serve(root, port = 0, host = "127.0.0.1") {
 
 if (import.meta.url === `file://${process.argv[1]}`) {
   const port = Number(process.env.PORT ?? 8080);
-  serve(join(process.cwd(), "dist"), port).then(({ url }) =>
-    console.log(`Serving dist/ at ${url}`),
+  const plain = process.argv.includes("--plain");
+  serve(join(process.cwd(), "dist"), port, undefined, { plain }).then(({ url }) =>
+    console.log(`Serving dist/ at ${url}${plain ? " as a plain static host" : ""}`),
   );
 }

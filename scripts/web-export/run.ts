@@ -9,6 +9,7 @@ import { buildServiceWorker } from "./service-worker";
 import { contentPolicy } from "./steps/content-policy";
 import { fallbackShells, noSitemap } from "./steps/fallback-shells";
 import { lessonBodyData } from "./steps/lesson-body-data";
+import { ownAddress } from "./steps/own-address";
 import { paintBeforeScript } from "./steps/paint-first";
 
 export const PAGE_STEPS: readonly PageStep[] = [
@@ -16,6 +17,7 @@ export const PAGE_STEPS: readonly PageStep[] = [
   lessonBodyData({ isAppAddress, bodies: allBodies, dataId: LESSON_BODY_DATA_ID }),
   paintBeforeScript,
   fallbackShells,
+  ownAddress,
   // last: it hashes the inline scripts and styles the steps before it wrote
   contentPolicy,
 ];

@@ -4,7 +4,7 @@ import { tmpdir } from "node:os";
 import { dirname, join } from "node:path";
 
 import { buildServiceWorker } from "./service-worker";
-import { runWorker } from "./worker-scope";
+import { runWorker, type WorkerScope } from "./worker-scope";
 
 const HASH = "0123456789abcdef0123456789abcdef";
 const ENTRY = `_expo/static/js/web/entry-${HASH}.js`;
@@ -30,34 +30,54 @@ const FILES = [
   "manifest.webmanifest",
 ];
 
+// The next build: its entry script and one lesson picture have new names.
+const NEXT_HASH = "fedcba9876543210fedcba9876543210";
+const NEXT_FILES = FILES.map((file) =>
+  file === ENTRY || file === PICTURES[0] ? file.replace(HASH, NEXT_HASH) : file,
+);
+
 let dist: string;
+let nextDist: string;
 let code: string;
+let nextCode: string;
 let built: Awaited<ReturnType<typeof buildServiceWorker>>;
 
-beforeAll(async () => {
-  dist = mkdtempSync(join(tmpdir(), "worker-"));
-  for (const file of FILES) {
-    mkdirSync(dirname(join(dist, file)), { recursive: true });
-    writeFileSync(join(dist, file), `file ${file}`);
+function writeBuild(files: readonly string[]) {
+  const dir = mkdtempSync(join(tmpdir(), "worker-"));
+  for (const file of files) {
+    mkdirSync(dirname(join(dir, file)), { recursive: true });
+    writeFileSync(join(dir, file), `file ${file}`);
   }
+  return dir;
+}
+
+beforeAll(async () => {
+  dist = writeBuild(FILES);
   built = await buildServiceWorker(dist);
   code = readFileSync(join(dist, "sw.js"), "utf8");
+  nextDist = writeBuild(NEXT_FILES);
+  await buildServiceWorker(nextDist);
+  nextCode = readFileSync(join(nextDist, "sw.js"), "utf8");
 }, 30_000);
 
-afterAll(() => rmSync(dist, { recursive: true, force: true }));
+afterAll(() => {
+  rmSync(dist, { recursive: true, force: true });
+  rmSync(nextDist, { recursive: true, force: true });
+});
 
 const ORIGIN = "https://app.test";
-/** The network of the build: each address answers with the file it names. */
-const network = async (request: Request) => {
+/** The network of a build: each address answers with the file it names. */
+const networkOf = (files: readonly string[]) => async (request: Request) => {
   const { pathname } = new URL(request.url);
   const file = decodeURIComponent(pathname.slice(1));
   const page = [file, `${file}.html`, `${file}/index.html`, "index.html"].find((name) =>
-    FILES.includes(name),
+    files.includes(name),
   );
   return page && (page !== "index.html" || file === "")
     ? new Response(`file ${page}`)
     : new Response("missing", { status: 404 });
 };
+const network = networkOf(FILES);
 
 async function installed() {
   const worker = runWorker(code, { origin: ORIGIN, network });
@@ -162,6 +182,58 @@ describe("the service worker", () => {
     await worker.dispatch({ type: "activate" });
     expect(await filled?.match(old)).toBeUndefined();
     expect(filled?.entries.size).toBe(PICTURES.length);
+  });
+
+  describe("taking over from an older build", () => {
+    const older = `/${ENTRY}`;
+    const olderPicture = `/${PICTURES[0]}`;
+
+    /** The first build's worker in charge, a picture shown; then the next build's, taking over. */
+    async function handOver(pagesOpen: readonly string[]) {
+      const first = await installed();
+      await first.request(olderPicture);
+      for (const page of pagesOpen) first.pages.add(page);
+      // the host now serves the next build only
+      const next = runWorker(nextCode, {
+        origin: ORIGIN,
+        network: networkOf(NEXT_FILES),
+        after: first,
+      });
+      await next.dispatch({ type: "install" });
+      await next.dispatch({ type: "activate" });
+      return next;
+    }
+    const text = async (answer: Promise<Response | undefined>) => (await answer)?.text();
+    const kept = (worker: WorkerScope, url: string) =>
+      [...worker.caches.values()].some((cache) => cache.entries.has(`${ORIGIN}${url}`));
+
+    it("serves the older build's scripts while a page of it is open, then lets them go", async () => {
+      const next = await handOver(["tab-a", "tab-b"]);
+      // its own precache holds only the next build's entry
+      expect(await text(next.request(`/${ENTRY.replace(HASH, NEXT_HASH)}`))).toContain(NEXT_HASH);
+      // the pages of the older build still get its scripts and its pictures
+      expect(await text(next.request(older))).toBe(`file ${ENTRY}`);
+      expect(kept(next, olderPicture)).toBe(true);
+
+      // one page reloads into the next build: the other still runs the older one
+      next.pages.delete("tab-a");
+      next.pages.add("tab-a, reloaded");
+      expect(await text(next.request(older))).toBe(`file ${ENTRY}`);
+
+      // the last page of the older build goes: its files go at the next request
+      next.pages.delete("tab-b");
+      await next.request("/favicon.ico");
+      expect([...next.caches.keys()]).not.toContain("older-builds");
+      expect(kept(next, olderPicture)).toBe(false);
+      expect((await next.request(older))?.status).toBe(404);
+    });
+
+    it("keeps nothing of the older build when no page of it is open", async () => {
+      const next = await handOver([]);
+      expect([...next.caches.keys()]).not.toContain("older-builds");
+      expect(kept(next, olderPicture)).toBe(false);
+      expect((await next.request(older))?.status).toBe(404);
+    });
   });
 
   it("goes on past a picture that cannot be fetched", async () => {

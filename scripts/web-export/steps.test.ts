@@ -12,6 +12,7 @@ import { PAGE_STEPS } from "./run";
 import { EXPO_IMAGE_STYLES, hashOf, policyFor, withPolicy } from "./steps/content-policy";
 import { emptyShell, fallbackShells, isFallback, noSitemap } from "./steps/fallback-shells";
 import { lessonBodyData } from "./steps/lesson-body-data";
+import { addressOfPage, ownAddress } from "./steps/own-address";
 import { paintFirst } from "./steps/paint-first";
 
 const ENTRY = "/_expo/static/js/web/entry-0123456789abcdef0123456789abcdef.js";
@@ -19,7 +20,7 @@ const CHUNK = "/_expo/static/js/web/lists-fedcba9876543210fedcba9876543210.js";
 
 /** A page as the static renderer writes it, in miniature. */
 const exported = (screen = '<div style="color:red">စိတ်</div>') =>
-  "<!DOCTYPE html><html><head><title>t</title>" +
+  '<!DOCTYPE html><html><head><title>t</title><meta charSet="utf-8"/>' +
   "<script>globalThis.__EXPO_ROUTER_HYDRATE__=true;</script>" +
   '<style id="react-native-stylesheet">.r{display:flex}</style></head>' +
   `<body><div id="root">${screen}</div>` +
@@ -159,6 +160,104 @@ describe("fallback shells", () => {
   });
 });
 
+describe("own address", () => {
+  it.each([
+    ["index.html", "/"],
+    ["(dhamma)/index.html", "/(dhamma)"],
+    ["profile.html", "/profile"],
+    ["(dhamma)/profile.html", "/(dhamma)/profile"],
+    ["zevrin/sitta/ps1/0.html", "/zevrin/sitta/ps1/0"],
+  ])("knows %s was drawn for %s", (path, address) => {
+    expect(addressOfPage(path)).toBe(address);
+  });
+
+  /** Runs the page's check at `pathname`, then the parser's steps through the root and past it. */
+  function load(path: string, pathname: string) {
+    const html = ownAddress.apply(path, exported()) ?? "";
+    const check = /<script>(\(function \(\) \{\n {2}function key[\s\S]*?)<\/script><\/head>/.exec(
+      html,
+    )?.[1];
+    const children = ["pre-rendered"];
+    const root = {
+      get firstChild() {
+        return children[0];
+      },
+      removeChild: (child: string) => children.splice(children.indexOf(child), 1),
+      nextSibling: null as object | null,
+    };
+    const observers: (() => void)[] = [];
+    const window: Record<string, unknown> = {};
+    runInNewContext(check ?? "", {
+      window,
+      location: { pathname },
+      document: {
+        readyState: "loading",
+        getElementById: (id: string) => (id === "root" ? root : null),
+      },
+      MutationObserver: class {
+        private connected = true;
+        constructor(private readonly notify: (records: [], observer: object) => void) {}
+        observe() {
+          observers.push(() => this.connected && this.notify([], this));
+        }
+        disconnect() {
+          this.connected = false;
+        }
+      },
+    });
+    // the module script the renderer writes, then the parser filling the root and going on
+    window.__EXPO_ROUTER_HYDRATE__ = true;
+    for (const notify of observers) notify();
+    children.push("more of the screen");
+    root.nextSibling = {};
+    for (const notify of observers) notify();
+    children.push("the app's own drawing");
+    for (const notify of observers) notify();
+    return { hydrates: window.__EXPO_ROUTER_HYDRATE__, root: children };
+  }
+
+  it.each([
+    // page file, address it is sent for, whether it fits
+    ["profile.html", "/profile", true],
+    ["profile.html", "/profile/", true],
+    ["profile.html", "//profile", true],
+    ["(dhamma)/profile.html", "/profile", true],
+    ["profile.html", "/(dhamma)/profile", true],
+    ["index.html", "/", true],
+    ["(dhamma)/index.html", "/(dhamma)", true],
+    ["zevrin/sitta/ps1/0.html", "/zevrin/sitta/ps1/0", true],
+    ["zevrin/sitta/ps1/0.html", "/zevrin/sitta/ps1/%30", true],
+    // what a plain host sends for an address that names a file
+    ["profile.html", "/profile.html", false],
+    ["(dhamma)/profile.html", "/(dhamma)/profile.html", false],
+    ["index.html", "/index", false],
+    ["index.html", "/index.html", false],
+    ["index.html", "/%2F", false],
+    ["(dhamma)/index.html", "/(dhamma)/index", false],
+    ["(dhamma)/index.html", "/", false],
+    ["index.html", "/(dhamma)", false],
+    ["zevrin.html", "/zevrin.html", false],
+    ["zevrin/sitta/ps1/0.html", "/zevrin/sitta/ps1/0.html", false],
+    ["profile.html", "/(other)/profile", false],
+  ])("has %s, sent for %s, hydrate: %s", (path, pathname, fits) => {
+    const { hydrates, root } = load(path, pathname);
+    expect(hydrates).toBe(fits);
+    // a page that does not fit holds none of its pre-rendered screen, only the app's drawing
+    expect(root).toEqual(
+      fits
+        ? ["pre-rendered", "more of the screen", "the app's own drawing"]
+        : ["the app's own drawing"],
+    );
+  });
+
+  it("leaves the empty shells alone and writes its check once", () => {
+    expect(ownAddress.apply("[list].html", exported())).toBe(exported());
+    const once = ownAddress.apply("profile.html", exported()) ?? "";
+    expect(ownAddress.apply("profile.html", once)).toBe(once);
+    expect(once.indexOf("function key")).toBeLessThan(once.indexOf("<body>"));
+  });
+});
+
 describe("content policy", () => {
   const directive = (policy: string, name: string) =>
     policy.split("; ").find((part) => part.startsWith(`${name} `)) ?? "";
@@ -196,11 +295,12 @@ describe("content policy", () => {
     expect(policyFor(exported("x"))).not.toContain("unsafe-hashes");
   });
 
-  it("puts the policy first in the head, in place of one an earlier run wrote", () => {
+  it("puts the policy first in the head after the charset, in place of one an earlier run wrote", () => {
     const once = withPolicy(exported());
     expect(once).toMatch(
-      /^<!DOCTYPE html><html><head><meta http-equiv="Content-Security-Policy" content="[^"]+"\/><title>/,
+      /^<!DOCTYPE html><html><head><meta charSet="utf-8"\/><meta http-equiv="Content-Security-Policy" content="[^"]+"\/><title>t<\/title><script>/,
     );
+    expect(once.match(/charset/gi)).toHaveLength(1);
     const changed = withPolicy(once.replace("</body>", "<script>late()</script></body>"));
     expect(changed.match(/Content-Security-Policy/g)).toHaveLength(1);
     expect(changed).toContain(hashOf("late()"));
@@ -239,6 +339,7 @@ describe("the pass over the export", () => {
       "1 lesson pages carry their body as data",
       "5 pages start the app after their first frame",
       "2 fallback pages are empty shells: +not-found.html, [list].html",
+      "3 pages check the address they are opened at",
       "5 pages carry a content security policy",
     ]);
     expect(exportedPages(dist)).not.toContain("_sitemap.html");

@@ -42,9 +42,17 @@ class FakeCache {
   }
 }
 
+/** What workers of one origin share: their caches, and the pages open (by client id). */
+export interface Origin {
+  caches: Map<string, FakeCache>;
+  pages: Set<string>;
+}
+
 export interface WorkerScope {
   /** The worker's caches by name. */
   caches: Map<string, FakeCache>;
+  /** The pages of its origin now open, by client id: add and delete them as tabs open and close. */
+  pages: Set<string>;
   /** Every address the worker asked the network for. */
   fetched: string[];
   skippedWaiting: () => number;
@@ -57,13 +65,20 @@ export interface WorkerScope {
 /**
  * Runs a built worker at `origin`. `network` answers the worker's requests;
  * by default every address answers with its own path, and `offline` fails them all.
+ * `after` makes it the next build's worker of the same origin as another,
+ * sharing its caches and open pages.
  */
 export function runWorker(
   code: string,
   {
     origin = "https://app.test",
     network = async (request: Request) => new Response(new URL(request.url).pathname),
-  }: { origin?: string; network?: (request: Request) => Promise<Response> } = {},
+    after,
+  }: {
+    origin?: string;
+    network?: (request: Request) => Promise<Response>;
+    after?: Origin;
+  } = {},
 ): WorkerScope & { offline(value: boolean): void } {
   const listeners = new Map<string, Listener[]>();
   const fetched: string[] = [];
@@ -75,7 +90,8 @@ export function runWorker(
     if (offline) throw new TypeError("Failed to fetch");
     return network(request);
   };
-  const caches = new Map<string, FakeCache>();
+  const caches = after?.caches ?? new Map<string, FakeCache>();
+  const pages = after?.pages ?? new Set<string>();
   const open = (name: string) => {
     if (!caches.has(name)) caches.set(name, new FakeCache(fetch, origin));
     return caches.get(name) as FakeCache;
@@ -102,7 +118,11 @@ export function runWorker(
     skipWaiting: async () => {
       skipped++;
     },
-    clients: { claim: async () => {} },
+    clients: {
+      claim: async () => {},
+      matchAll: async () => [...pages].map((id) => ({ id })),
+      get: async (id: string) => (pages.has(id) ? { id } : undefined),
+    },
     registration: { scope: `${origin}/` },
     location: new URL("/sw.js", origin),
     caches: cacheStorage,
@@ -144,6 +164,7 @@ export function runWorker(
 
   return {
     caches,
+    pages,
     fetched,
     skippedWaiting: () => skipped,
     dispatch,

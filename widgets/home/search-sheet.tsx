@@ -49,7 +49,9 @@ export default function SearchSheet({ onClose }: { onClose: () => void }) {
         <View style={styles.bar}>
           <TextInput
             value={query}
-            onChangeText={setQuery}
+            // no real query comes near this; a pasted page would stall every keystroke
+            onChangeText={(text) => setQuery(text.slice(0, 200))}
+            maxLength={200}
             autoFocus={!returned}
             autoCorrect={false}
             placeholder={ToolText.searchPlaceholder}

@@ -11,12 +11,22 @@ import { Platform } from "react-native";
  * and its entry gone (to open a lesson from the view, say). On phones the
  * system back closes a modal through its own request, so closing is at once.
  */
+export interface BackClose {
+  (then?: () => void): void;
+  /**
+   * A screen is about to be opened over the view, which stays open beneath
+   * it: the back step that returns from that screen leaves the view open.
+   */
+  cover(): void;
+}
+
 // Views open one over another (a term's sheet over the glossary): a back step
 // leaves the top one's entry, so it closes that one alone.
 const opened: object[] = [];
 
-export function useBackCloses(onClose: () => void): (then?: () => void) => void {
+export function useBackCloses(onClose: () => void): BackClose {
   const after = useRef<(() => void) | undefined>(undefined);
+  const covered = useRef(false);
   const closed = useEffectEvent(() => {
     onClose();
     const next = after.current;
@@ -30,6 +40,10 @@ export function useBackCloses(onClose: () => void): (then?: () => void) => void 
     window.history.pushState(window.history.state, "");
     const onPop = () => {
       if (opened.at(-1) !== mine) return;
+      if (covered.current) {
+        covered.current = false; // back from the screen over the view, to the view
+        return;
+      }
       opened.pop();
       closed();
     };
@@ -42,7 +56,7 @@ export function useBackCloses(onClose: () => void): (then?: () => void) => void 
   }, []);
   // a second tap before the first has closed must not go back past the screen
   const leaving = useRef(false);
-  return (then) => {
+  const close = (then?: () => void) => {
     if (Platform.OS !== "web") {
       onClose();
       then?.();
@@ -53,4 +67,8 @@ export function useBackCloses(onClose: () => void): (then?: () => void) => void 
     after.current = then;
     window.history.back();
   };
+  close.cover = () => {
+    covered.current = true;
+  };
+  return close;
 }

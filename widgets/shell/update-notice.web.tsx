@@ -14,16 +14,57 @@ import type { UpdateNoticeSide } from "./types";
 let worker: Workbox | undefined;
 const waitingListeners = new Set<() => void>();
 let waiting = false;
+// The page runs the build it was loaded with. A new worker that takes it over
+// (accepted here, or in another tab: it takes every tab at once) serves
+// another build, so the page reloads once its reader has accepted, and says
+// a new version is ready until then.
+let accepted = false;
+let replaced = false;
+
+function announce() {
+  waiting = true;
+  for (const listener of waitingListeners) listener();
+}
 
 function registerWorker() {
   if (worker || !("serviceWorker" in navigator) || location.protocol === "file:") return;
   worker = new Workbox("/sw.js");
-  worker.addEventListener("waiting", () => {
-    waiting = true;
-    for (const listener of waitingListeners) listener();
+  worker.addEventListener("waiting", announce);
+  // the first worker of a page loaded without one serves the page's own build
+  let claimed = navigator.serviceWorker.controller !== null;
+  navigator.serviceWorker.addEventListener("controllerchange", () => {
+    if (accepted) location.reload();
+    else if (claimed) {
+      replaced = true;
+      announce();
+    }
+    claimed = true;
   });
   worker.register().catch(() => {});
   void fillPicturesWhenIdle();
+}
+
+/**
+ * Starts the new version: the waiting worker takes over and the page reloads.
+ * Should it have started already (accepted in another tab), or be gone (a
+ * newer one took its place), the page reloads at once.
+ */
+async function startNewVersion() {
+  accepted = true;
+  const next = replaced
+    ? null
+    : await navigator.serviceWorker.getRegistration().then(
+        (registration) => registration?.waiting ?? null,
+        () => null,
+      );
+  if (!next) {
+    location.reload();
+    return;
+  }
+  next.addEventListener("statechange", () => {
+    if (next.state === "redundant") location.reload();
+  });
+  next.postMessage({ type: "SKIP_WAITING" });
 }
 
 // Lesson pictures are kept as they are shown; the rest are fetched once the
@@ -62,11 +103,7 @@ export function UpdateNotice() {
   }, []);
 
   if (!ready || closed) return null;
-  const reload = () => {
-    // the page reloads once the new worker has taken it over
-    worker?.addEventListener("controlling", () => location.reload());
-    worker?.messageSkipWaiting();
-  };
+  const reload = () => void startNewVersion();
   const dismiss = () => {
     dismissed = true;
     setClosed(true);

@@ -1,13 +1,14 @@
 // Runs last among the page steps, since it names by their hashes the inline
 // scripts and styles the steps before it wrote. Every page gets a
-// Content-Security-Policy meta element, first in its head, that lets the page
-// run only the origin's own files and the inline scripts and styles it was
-// exported with.
+// Content-Security-Policy meta element, first in its head after the charset,
+// that lets the page run only the origin's own files and the inline scripts
+// and styles it was exported with.
 import { createHash } from "node:crypto";
 
 import type { PageStep } from "../pages";
 
 const META = /<meta http-equiv="Content-Security-Policy" content="[^"]*"\/>/;
+const CHARSET = /<meta charset="[^"]*"\s*\/?>/gi;
 
 /** A policy source naming an inline text by its hash, as the browser computes it. */
 export const hashOf = (text: string) =>
@@ -70,11 +71,16 @@ export function policyFor(html: string): string {
   ].join("; ");
 }
 
-/** The page with its policy, computed afresh (a page changed after export gets a new one). */
+/**
+ * The page with its policy, computed afresh (a page changed after export gets
+ * a new one). The charset stays the head's first element: a browser looks for
+ * it in the page's first 1,024 bytes only, and the policy alone is longer.
+ */
 export function withPolicy(page: string): string {
   const html = page.replace(META, "");
+  const charset = html.match(CHARSET)?.[0] ?? '<meta charSet="utf-8"/>';
   const meta = `<meta http-equiv="Content-Security-Policy" content="${policyFor(html)}"/>`;
-  return html.replace(/<head>/, `<head>${meta}`);
+  return html.replace(CHARSET, "").replace(/<head>/, `<head>${charset}${meta}`);
 }
 
 export const contentPolicy: PageStep = {

@@ -7,3 +7,7 @@ export const SHELL = "/+not-found.html";
 export const PICTURE_CACHE = "pictures";
 /** Where the export puts the app's pictures, from the export's root. */
 export const PICTURE_DIR = "assets/assets/images";
+/** The cache that keeps an older build's files while a page of it is open. */
+export const OLDER_BUILDS = "older-builds";
+/** Where that cache notes the pages open when the new build took over (no file of the app). */
+export const OLDER_PAGES = "__pages-of-older-builds";

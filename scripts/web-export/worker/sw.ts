@@ -10,21 +10,28 @@
 // pictures are kept as they are shown, and the page may ask for the rest at
 // idle.
 //
-// The page talks to the worker through workbox-window
-// (widgets/update-notice.web.tsx): { type: "SKIP_WAITING" } from
-// `messageSkipWaiting()`, and { type: "fill-pictures" } from `messageSW()`,
-// which waits for an answer on the message's port.
+// A new build's worker waits until a page accepts it, then takes over every
+// open page at once. The pages still running an older build keep asking for
+// that build's scripts, which the new precache no longer lists: those are
+// kept aside, with the pages open at the hand-over, and served until none of
+// those pages is left (each page reloads into the new build once its reader
+// accepts; see widgets/shell/update-notice.web.tsx).
+//
+// The page talks to the worker through workbox-window and the worker itself:
+// { type: "SKIP_WAITING" } to the waiting worker, and { type: "fill-pictures" }
+// from `messageSW()`, which waits for an answer on the message's port.
 import { clientsClaim } from "workbox-core";
 import {
   cleanupOutdatedCaches,
-  precacheAndRoute,
+  PrecacheController,
   PrecacheFallbackPlugin,
+  PrecacheRoute,
   type PrecacheEntry,
 } from "workbox-precaching";
-import { registerRoute } from "workbox-routing";
+import { registerRoute, setDefaultHandler } from "workbox-routing";
 import { CacheFirst, NetworkOnly } from "workbox-strategies";
 
-import { PICTURE_CACHE, PICTURE_DIR, SHELL } from "./names";
+import { OLDER_BUILDS, OLDER_PAGES, PICTURE_CACHE, PICTURE_DIR, SHELL } from "./names";
 
 declare const self: ServiceWorkerGlobalScope & { __WB_MANIFEST: (PrecacheEntry | string)[] };
 declare const LESSON_PICTURES: readonly string[];
@@ -38,17 +45,92 @@ self.addEventListener("message", (event) => {
 });
 clientsClaim();
 
-precacheAndRoute(self.__WB_MANIFEST, { ignoreURLParametersMatching: [/.*/] });
+const precache = new PrecacheController();
+precache.addToCacheList(self.__WB_MANIFEST);
+self.addEventListener("install", (event) => void precache.install(event));
+// This build in charge: the older build's files are set aside before the
+// precache lets them go, and swept with its pictures once no page of it is
+// left (at once when none was open).
+self.addEventListener("activate", (event) =>
+  event.waitUntil(
+    setOlderBuildAside()
+      .then(() => precache.activate(event))
+      .then(() => {
+        olderKept = undefined;
+        return sweepOlderBuilds();
+      }),
+  ),
+);
+registerRoute(new PrecacheRoute(precache, { ignoreURLParametersMatching: [/.*/] }));
 cleanupOutdatedCaches();
 
 registerRoute(
   ({ request }) => request.mode === "navigate",
-  new NetworkOnly({ plugins: [new PrecacheFallbackPlugin({ fallbackURL: SHELL })] }),
+  new NetworkOnly({
+    plugins: [new PrecacheFallbackPlugin({ fallbackURL: SHELL, precacheController: precache })],
+  }),
 );
 registerRoute(
   new RegExp(`/${PICTURE_DIR}/[^/]+\\.png$`),
   new CacheFirst({ cacheName: PICTURE_CACHE }),
 );
+// what no route takes: a file of an older build a page still runs, or the network
+setDefaultHandler(
+  async ({ request }) =>
+    (await caches.match(request, { cacheName: OLDER_BUILDS })) ?? fetch(request),
+);
+
+/** The pages open at a hand-over, which run the build before it. */
+const olderPagesKey = () => new URL(OLDER_PAGES, self.registration.scope).href;
+
+/** Keeps the precache's files this build does not list, and notes the pages that may ask for them. */
+async function setOlderBuildAside() {
+  const current = new Set(precache.getURLsToCacheKeys().values());
+  const cache = await caches.open(precache.strategy.cacheName);
+  const older = (await cache.keys()).filter((request) => !current.has(request.url));
+  const pages = await self.clients.matchAll({ type: "window", includeUncontrolled: true });
+  if (older.length === 0 || pages.length === 0) return;
+  const kept = await caches.open(OLDER_BUILDS);
+  for (const request of older) {
+    const response = await cache.match(request);
+    if (response) await kept.put(request, response);
+  }
+  // pages of a build before the last may still be open too
+  const before: string[] = await kept
+    .match(olderPagesKey())
+    .then((answer) => answer?.json() ?? [])
+    .catch(() => []);
+  const ids = [...new Set([...before, ...pages.map((page) => page.id)])];
+  await kept.put(olderPagesKey(), new Response(JSON.stringify(ids)));
+  olderKept = true;
+}
+
+// undefined until looked up once in this worker's run
+let olderKept: boolean | undefined;
+let sweeping: Promise<void> | undefined;
+
+/** Once no page of an older build is open, drops its files and its lesson pictures. */
+function sweepOlderBuilds(): Promise<void> {
+  if (olderKept === false) return Promise.resolve();
+  sweeping ??= (async () => {
+    olderKept = await caches.has(OLDER_BUILDS);
+    if (olderKept) {
+      const kept = await caches.open(OLDER_BUILDS);
+      const ids: string[] = (await (await kept.match(olderPagesKey()))?.json()) ?? [];
+      const open = await Promise.all(ids.map((id) => self.clients.get(id)));
+      if (open.some(Boolean)) return;
+      await caches.delete(OLDER_BUILDS);
+      olderKept = false;
+    }
+    await dropOlderPictures();
+  })()
+    .catch(() => {})
+    .finally(() => (sweeping = undefined));
+  return sweeping;
+}
+
+// Every request may be the first since the last page of an older build went.
+self.addEventListener("fetch", (event) => event.waitUntil(sweepOlderBuilds()));
 
 // Fetches the lesson pictures not yet kept, and answers on the message's port when done.
 self.addEventListener("message", (event) => {
@@ -62,14 +144,13 @@ self.addEventListener("message", (event) => {
   event.waitUntil(work.then(() => port?.postMessage("filled")));
 });
 
-// Drops the pictures of older builds once this one is in charge.
-self.addEventListener("activate", (event) => {
+self.addEventListener("message", (event) => event.waitUntil(sweepOlderBuilds()));
+
+/** Drops the lesson pictures of older builds (once no page of theirs is open). */
+async function dropOlderPictures() {
   const current = new Set(PICTURE_URLS.map((url) => new URL(url, self.location.href).href));
-  event.waitUntil(
-    caches.open(PICTURE_CACHE).then(async (cache) => {
-      for (const request of await cache.keys()) {
-        if (!current.has(request.url)) await cache.delete(request);
-      }
-    }),
-  );
-});
+  const cache = await caches.open(PICTURE_CACHE);
+  for (const request of await cache.keys()) {
+    if (!current.has(request.url)) await cache.delete(request);
+  }
+}

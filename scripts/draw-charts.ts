@@ -57,6 +57,36 @@ function findChromium(): string {
   throw new Error("No Chromium found: install Debian's chromium or set CHROMIUM_PATH.");
 }
 
+// How a photographed chart is packed, best first. A full palette keeps every
+// colour of the page, but the grids of all the cittas come out over MAX_BYTES
+// with it, so a chart takes the first smaller palette that fits. The letters'
+// ink and the class fills are common colours and keep their tones in these;
+// what shifts is a feeling mark's fill, a few hundred pixels each (at quality
+// 90 the pleasure mark's green on the grid of the 121 came out duller, still
+// green). Below 90 the pain mark's red turned brown, so a chart that needs
+// more than the last step is refused: split it. Dithering is off for the
+// smaller palettes, where its speckle only costs bytes.
+const PACKINGS: readonly { readonly name: string; readonly options: sharp.PngOptions }[] = [
+  { name: "256 colours", options: { palette: true, colours: 256, dither: 0.5 } },
+  { name: "quality 95", options: { palette: true, quality: 95, dither: 0 } },
+  { name: "quality 92", options: { palette: true, quality: 92, dither: 0 } },
+  { name: "quality 90", options: { palette: true, quality: 90, dither: 0 } },
+];
+
+/** The shot as a palette PNG, in the first packing under MAX_BYTES, or the last one tried. */
+async function pack(shot: Buffer): Promise<{ png: Buffer; packing: string }> {
+  let packed: { png: Buffer; packing: string } | undefined;
+  for (const { name, options } of PACKINGS) {
+    const png = await sharp(shot)
+      .png({ ...options, compressionLevel: 9, effort: 10 })
+      .toBuffer();
+    packed = { png, packing: name };
+    if (png.length < MAX_BYTES) return packed;
+  }
+  if (!packed) throw new Error("no packing to try");
+  return packed;
+}
+
 interface Fit {
   fontsReady: boolean;
   overflow: string[];
@@ -179,9 +209,7 @@ async function draw(browser: Browser, data: Chart, fonts: FontUrls): Promise<num
       writeFileSync(seen, shot);
       throw new Error(`${chart.id}: ${faults.join("; ")} (picture in ${seen})`);
     }
-    const png = await sharp(shot)
-      .png({ palette: true, colours: 256, compressionLevel: 9, effort: 10, dither: 0.5 })
-      .toBuffer();
+    const { png, packing } = await pack(shot);
     // A phone downloads and decodes every picture whole; past this, split the chart.
     if (png.length >= MAX_BYTES) {
       throw new Error(`${chart.id}: ${png.length} bytes, not under ${MAX_BYTES}`);
@@ -189,7 +217,7 @@ async function draw(browser: Browser, data: Chart, fonts: FontUrls): Promise<num
     writeFileSync(join(outDir, `${chart.id}.png`), png);
     const meta = await sharp(png).metadata();
     console.log(
-      `${chart.id}.png  ${meta.width}×${meta.height}  ${png.length} bytes  laid out ${chart.width} px  smallest text ${shown.toFixed(1)} pt at 320 pt, ${shownAt(SHOWN_WIDTH).toFixed(1)} pt at 390 pt`,
+      `${chart.id}.png  ${meta.width}×${meta.height}  ${png.length} bytes (${packing})  laid out ${chart.width} px  smallest text ${shown.toFixed(1)} pt at 320 pt, ${shownAt(SHOWN_WIDTH).toFixed(1)} pt at 390 pt`,
     );
     return shown;
   } finally {

@@ -638,7 +638,20 @@ describe("the page", () => {
           {
             kind: "table",
             columns: [{ label: "<th>", width: 1 }],
-            rows: [{ band: "'q'" }, { cells: [{ text: "x\n<y>", n: 121 }] }],
+            rows: [
+              { band: "'q'" },
+              { cells: [{ text: "x\n<y>", n: 121 }] },
+              {
+                cells: [
+                  {
+                    parts: [
+                      { text: "ef\u200Bgh", n: 4 },
+                      { text: "<i>", n: 1 },
+                    ],
+                  },
+                ],
+              },
+            ],
           },
         ],
       },
@@ -654,6 +667,9 @@ describe("the page", () => {
     expect(html).toContain(`x</span><br><span class="w">&lt;y&gt;`);
     // a long word breaks only at the seam the data marks
     expect(html).toContain(`<span class="w">ab</span><wbr><span class="w">cd</span>`);
+    // in a named count too, with the count kept on the seam's far side
+    expect(html).toContain(`<span class="w">ef</span><wbr><span class="w">gh <b>၄</b>၊</span>`);
+    expect(html).toContain(`<span class="w">&lt;i&gt; <b>၁</b></span>`);
     expect(html).toContain("၁၂၁");
   });
 

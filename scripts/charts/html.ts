@@ -169,11 +169,17 @@ function cellInner(cell: Cell): string {
       // The count stays on the line of the word it counts, and the comma
       // after it too, so that no line starts with one.
       const comma = (i + 1) % per !== 0 && i + 1 < (cell.parts?.length ?? 0) ? "၊" : "";
-      const runs = unbroken(p.text);
-      const last = runs.pop() ?? "";
+      // A long compound may still break at its seam, as in running text.
+      const pieces = (run: string) => run.split(WORD_BREAK).map(esc);
+      const runs = unbroken(p.text).map(pieces);
+      const last = runs.pop() ?? [""];
+      const end = last.pop() ?? "";
       const part = [
-        ...runs.map((run) => `<span class="w">${esc(run)}</span>`),
-        `<span class="w">${esc(last)} <b>${my(p.n)}</b>${comma}</span>`,
+        ...runs.map((run) => run.map((piece) => `<span class="w">${piece}</span>`).join("<wbr>")),
+        [
+          ...last.map((piece) => `<span class="w">${piece}</span>`),
+          `<span class="w">${end} <b>${my(p.n)}</b>${comma}</span>`,
+        ].join("<wbr>"),
       ].join(" ");
       if (i % per === 0) partLines.push(part);
       else partLines[partLines.length - 1] += ` ${part}`;

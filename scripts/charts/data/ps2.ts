@@ -106,11 +106,11 @@ export const rootless: Table = {
 export const beautiful: Table = {
   kind: "table",
   columns: [
-    { label: "ဝေဒနာ၊ ဉာဏ်", width: 1.3 },
+    { label: "ဝေဒနာ၊ ဉာဏ်", width: 1.5 },
     { label: "သင်္ခါရ", width: 0.85 },
-    { label: T.mahakusala, width: 0.9, align: "center" },
-    { label: T.mahavipaka, width: 0.9, align: "center" },
-    { label: T.mahakiriya, width: 0.9, align: "center" },
+    { label: T.mahakusala, width: 0.8, align: "center" },
+    { label: T.mahavipaka, width: 0.8, align: "center" },
+    { label: T.mahakiriya, width: 0.8, align: "center" },
   ],
   bandCount: "members",
   rows: [

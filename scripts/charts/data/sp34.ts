@@ -190,7 +190,7 @@ export const sp34: Chart = {
   foot: [
     {
       kind: "sums",
-      columns: 2,
+      // One addition a line: two side by side are wider than the narrowest phone's page.
       items: [
         { label: "ဝေဒနာ (၁၂၁)", parts: [1, 1, 2, 62, 55], total: 121 },
         { label: "ဟိတ်", parts: [18, 2, 22, 47], total: 89 },

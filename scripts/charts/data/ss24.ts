@@ -31,6 +31,8 @@ export const ss24: Chart = {
   lead: "ဝေဒနာ၊ ဉာဏ်၊ သင်္ခါရ ခွဲပုံ ၈ မျိုးကို ကုသိုလ်၊ ဝိပါက်၊ ကြိယာ ၃ ဇာတိဖြင့် မြှောက်လျှင် ၂၄ ပါး။",
   width: 680,
   font: 22,
+  // Seven columns at the narrowest phone's width: the cells' own padding is what does not fit.
+  dense: true,
   members: 24,
   panels: [
     {

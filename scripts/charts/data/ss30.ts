@@ -39,6 +39,8 @@ export const ss30: Chart = {
   lead: "ဈာန်တစ်ဆင့်တက်တိုင်း အကြမ်းဆုံး အင်္ဂါတစ်ပါးကို ပယ်သည် (ပဉ္စကနည်း)။",
   width: 680,
   font: 22,
+  // Eight columns of whole factor names: only narrower cell padding lets them fit.
+  dense: true,
   panels: [
     {
       blocks: [

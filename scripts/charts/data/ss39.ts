@@ -3,11 +3,13 @@ import type { Chart, Row } from "../model";
 import { C, L, P } from "./cells";
 import { T } from "./terms";
 
+// The attainments named as objects break at the same seams as NAMES below,
+// or the object column alone would be wider than the narrowest phone allows.
 const OBJECTS = [
   "ကသိုဏ်းနိမိတ်ကို ခွာ၍ ရသော\nအနန္တ အာကာသ ပညတ်",
-  "ပထမ အရူပစိတ်\n(အာကာသာနဉ္စာယတနစိတ်)",
+  "ပထမ အရူပစိတ်\n(အာကာသာ\u200Bနဉ္စာယတနစိတ်)",
   "ပထမ အရူပစိတ်၏ မရှိခြင်း\n(နတ္ထိဘာဝ ပညတ်)",
-  "တတိယ အရူပစိတ်\n(အာကိဉ္စညာယတနစိတ်)",
+  "တတိယ အရူပစိတ်\n(အာကိဉ္စ\u200Bညာယတနစိတ်)",
 ];
 
 // The attainments' names are long single words: they may break where the compound joins.

@@ -3,6 +3,8 @@ import type { Chart, Row } from "../model";
 import { L, N, P } from "./cells";
 import { T } from "./terms";
 
+// The cittas a path ends are named by long compounds: they break at their
+// seam, or the four columns would not fit the narrowest phone's page.
 const row = (path: string, cut: string, gone: [string, number][], left: number): Row => ({
   cells: [
     L(`${path}${T.magga}`, { strong: true, tone: "kusala", gold: true }),
@@ -41,8 +43,8 @@ export const ss48: Chart = {
               T.paths[0],
               "သက္ကာယဒိဋ္ဌိ၊ ဝိစိကိစ္ဆာ၊\nသီလဗ္ဗတပရာမာသ",
               [
-                ["ဒိဋ္ဌိဂုတ်သမ္ပယုတ်", 4],
-                ["ဝိစိကိစ္ဆာသမ္ပယုတ်", 1],
+                ["ဒိဋ္ဌိဂုတ်\u200Bသမ္ပယုတ်", 4],
+                ["ဝိစိကိစ္ဆာ\u200Bသမ္ပယုတ်", 1],
               ],
               7,
             ),
@@ -50,10 +52,10 @@ export const ss48: Chart = {
             row(T.paths[2], "ကာမရာဂ၊ ပဋိဃ", [["ဒေါသမူ", 2]], 5),
             row(
               T.paths[3],
-              "ရူပရာဂ၊ အရူပရာဂ၊ မာန၊\nဥဒ္ဓစ္စ၊ အဝိဇ္ဇာ",
+              "ရူပရာဂ၊ အရူပရာဂ၊\nမာန၊ ဥဒ္ဓစ္စ၊ အဝိဇ္ဇာ",
               [
-                ["ဒိဋ္ဌိဂုတ်ဝိပ္ပယုတ်", 4],
-                ["ဥဒ္ဓစ္စသမ္ပယုတ်", 1],
+                ["ဒိဋ္ဌိဂုတ်\u200Bဝိပ္ပယုတ်", 4],
+                ["ဥဒ္ဓစ္စ\u200Bသမ္ပယုတ်", 1],
               ],
               0,
             ),

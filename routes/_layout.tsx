@@ -1,4 +1,3 @@
-import { useFonts } from "expo-font";
 import Head from "expo-router/head";
 import {
   DarkTheme,
@@ -13,7 +12,7 @@ import { Platform, useColorScheme } from "react-native";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 
 import { UiText } from "../texts/ui-text";
-import { appFonts } from "../widgets/shell/app-fonts";
+import { useAppFonts } from "../widgets/shell/app-fonts";
 import { GestureRoot } from "../widgets/shell/gesture-root";
 import { ErrorView } from "../widgets/pages/error-view";
 import { IntroFace } from "../widgets/pages/intro-face";
@@ -31,7 +30,7 @@ SplashScreen.preventAutoHideAsync().catch(() => {});
 
 export default function RootLayout() {
   const scheme = useColorScheme();
-  const [loaded, failed] = useFonts(appFonts);
+  const [loaded, failed] = useAppFonts();
   // A font that fails to load must not hold the app on its splash forever.
   const ready = loaded || failed != null;
   // The browser's pre-rendered start page cannot hold the intro (the static

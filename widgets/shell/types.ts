@@ -4,8 +4,8 @@ import type { ReactNode } from "react";
 // export; each side checks itself against its shape with `satisfies`.
 
 export interface AppFontsSide {
-  /** The packaged font files, by the family names the styles use. */
-  appFonts: Readonly<Record<string, number>>;
+  /** Whether the packaged fonts are loaded, and the error if their loading failed. */
+  useAppFonts: () => readonly [boolean, Error | null];
 }
 
 export interface GestureRootSide {

@@ -1,33 +1,48 @@
 import { useEffect, useState } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
-import { messageSW, Workbox } from "workbox-window";
+import type { Workbox } from "workbox-window";
 
 import { burmese } from "../../texts/fonts";
 import { UiText } from "../../texts/ui-text";
 import { Visual } from "../../texts/visual";
 import { BurmeseText } from "../ui/burmese-text";
+import { whenIdle } from "../hooks/when-idle";
 import type { UpdateNoticeSide } from "./types";
 
 // One registration for the page's whole life, however often the layout mounts.
 let worker: Workbox | undefined;
+let registering = false;
 const waitingListeners = new Set<() => void>();
 let waiting = false;
 
+// The worker's library is a chunk of its own, and the worker is registered
+// once the page is idle: neither is part of the start-up, which a tap may be
+// waiting on.
 function registerWorker() {
-  if (worker || !("serviceWorker" in navigator) || location.protocol === "file:") return;
-  worker = new Workbox("/sw.js");
-  worker.addEventListener("waiting", () => {
-    waiting = true;
-    for (const listener of waitingListeners) listener();
-  });
-  worker.register().catch(() => {});
-  void fillPicturesWhenIdle();
+  if (registering || !("serviceWorker" in navigator) || location.protocol === "file:") return;
+  registering = true;
+  whenIdle(() => {
+    import("workbox-window").then(
+      ({ messageSW, Workbox }) => {
+        worker = new Workbox("/sw.js");
+        worker.addEventListener("waiting", () => {
+          waiting = true;
+          for (const listener of waitingListeners) listener();
+        });
+        worker.register().catch(() => {});
+        void fillPicturesWhenIdle(messageSW);
+      },
+      () => {
+        registering = false; // offline before any worker: the next start tries again
+      },
+    );
+  }, 2000);
 }
 
 // Lesson pictures are kept as they are shown; the rest are fetched once the
 // page is idle, and never on a connection the reader may pay for.
-async function fillPicturesWhenIdle() {
+async function fillPicturesWhenIdle(messageSW: typeof import("workbox-window").messageSW) {
   const connection = (navigator as { connection?: { saveData?: boolean; type?: string } })
     .connection;
   if (connection?.saveData || connection?.type === "cellular") return;

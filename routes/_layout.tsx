@@ -19,6 +19,7 @@ import { IntroFace } from "../widgets/pages/intro-face";
 import { usePageAddress } from "../widgets/shell/page-address";
 import { UpdateNotice } from "../widgets/shell/update-notice";
 import { useMounted } from "../widgets/hooks/use-mounted";
+import { markAppStarted } from "../widgets/shell/app-started";
 
 // A screen that fails to draw shows a message and a way home, not a blank page.
 export function ErrorBoundary({ retry }: ErrorBoundaryProps) {
@@ -45,6 +46,8 @@ export default function RootLayout() {
   useEffect(() => {
     if (ready) SplashScreen.hideAsync().catch(() => {});
   }, [ready]);
+  // the root and the router have taken the page over: from here on every tap is the app's
+  useEffect(markAppStarted, []);
 
   if (!ready) return null;
   if (webStart) return <IntroFace />;

@@ -1,3 +1,4 @@
+import { Suspense } from "react";
 import { Platform, ScrollView, StyleSheet, View, type ViewStyle } from "react-native";
 
 import type { TeacherRecord } from "../../catalogue";
@@ -19,12 +20,17 @@ export interface HomeViewProps {
   panel: RecentPanel | undefined;
 }
 
+// Each Suspense boundary below is taken over by the app on its own, after the
+// rest of the screen (nothing in them suspends): a tap on one while the page
+// starts waits for that part alone, not for the whole screen.
 export function HomeView({ first, second, panel }: HomeViewProps) {
   return (
     <GradientPage>
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
-        <SearchButton />
-        <GlossaryButton />
+        <Suspense>
+          <SearchButton />
+          <GlossaryButton />
+        </Suspense>
         <AppLink href="/profile" label={UiText.profile} hitSlop={8} style={styles.profile}>
           <Icon name="person-circle" size={36} color={Visual.iconBlack} />
         </AppLink>
@@ -36,8 +42,12 @@ export function HomeView({ first, second, panel }: HomeViewProps) {
         >
           {UiText.title}
         </BurmeseText>
-        <TeacherCard teacherKey="halvek" teacher={second} />
-        <TeacherCard teacherKey="zevrin" teacher={first} />
+        <Suspense>
+          <TeacherCard teacherKey="halvek" teacher={second} />
+        </Suspense>
+        <Suspense>
+          <TeacherCard teacherKey="zevrin" teacher={first} />
+        </Suspense>
         <View style={styles.rule} />
         <BurmeseText
           style={styles.heading}
@@ -47,7 +57,7 @@ export function HomeView({ first, second, panel }: HomeViewProps) {
         >
           {UiText.recent}
         </BurmeseText>
-        {panel ? <Panel panel={panel} /> : <NoneYet />}
+        <Suspense>{panel ? <Panel panel={panel} /> : <NoneYet />}</Suspense>
       </ScrollView>
     </GradientPage>
   );

@@ -15,3 +15,8 @@ export interface GestureRootSide {
 export interface UpdateNoticeSide {
   UpdateNotice: () => ReactNode;
 }
+
+export interface AppStartedSide {
+  markAppStarted: () => void;
+  appStarted: () => boolean;
+}

@@ -9,3 +9,12 @@ jest.mock("lottie-react-native", () => {
   const LottieView = (props: object) => <View testID="animation" {...props} />;
   return { __esModule: true, default: LottieView };
 });
+
+// The icon font loads asynchronously and sets its state when it has; in a
+// full, parallel run that late update sometimes held a test's cleanup past its
+// limit. A text standing in for the glyph keeps the icon's own props.
+jest.mock("@expo/vector-icons/Ionicons", () => {
+  const { Text } = require("react-native");
+  const Ionicons = ({ name, ...props }: { name: string }) => <Text {...props}>{name}</Text>;
+  return { __esModule: true, default: Ionicons };
+});

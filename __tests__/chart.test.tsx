@@ -4,13 +4,14 @@ import { act, fireEvent, screen, within } from "expo-router/testing-library";
 import { Animated, Modal } from "react-native";
 import type { ReactTestInstance } from "react-test-renderer";
 
-import { catalogue, getPictureFacts } from "../catalogue";
+import { catalogue } from "../catalogue";
+import { PICTURE_FACTS } from "../catalogue/picture-facts";
 import { UiText } from "../texts/ui-text";
 import { MAX_ZOOM, ZOOM_STEP } from "../texts/visual";
 import { openApp, settle } from "./render-app";
 
 const chartLesson = catalogue.zevrin.posts.sitta[1]!; // ps2, a body and a chart
-const facts = getPictureFacts(chartLesson.photo!)!;
+const facts = PICTURE_FACTS[chartLesson.photo!]!;
 // The viewer's stage on a 390-pt phone, under the viewer's top row.
 const STAGE = { width: 390, height: 700 };
 const OPENED = { width: STAGE.width, height: (STAGE.width * facts.height) / facts.width };

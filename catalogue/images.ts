@@ -1,4 +1,4 @@
-import { PICTURE_FACTS, type PictureFacts } from "./picture-facts";
+import { PICTURE_SIZES, type PictureSize } from "./picture-sizes";
 
 // Chart pictures by name. Every name is the lesson id with ".png"; the files
 // are drawn from data by `npm run charts`.
@@ -36,7 +36,7 @@ export function getImage(name: string | undefined | null): number | undefined {
   return name ? pictures[name] : undefined;
 }
 
-/** Size and text alternative of a named picture, or undefined for none. */
-export function getPictureFacts(name: string | undefined | null): PictureFacts | undefined {
-  return name ? PICTURE_FACTS[name] : undefined;
+/** The pixel size of a named picture, or undefined for none; its text is in picture-text-load. */
+export function getPictureSize(name: string | undefined | null): PictureSize | undefined {
+  return name ? PICTURE_SIZES[name] : undefined;
 }

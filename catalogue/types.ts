@@ -92,6 +92,14 @@ export interface LessonBodiesSide {
   loadEveryBody(): Promise<LessonBodies>;
 }
 
+/** The charts' text alternatives, at hand on phones and fetched in the browser. */
+export interface PictureTextSide {
+  /** The named picture's text alternative, when it is at hand. */
+  pictureTextAtHand(name: string): string | undefined;
+  /** The named picture's text alternative; every call shares one fetch. */
+  loadPictureText(name: string): Promise<string | undefined>;
+}
+
 /**
  * How screens reach the study tools' texts: phones hold them from the start;
  * the browser loads each list's questions and the glossary when first needed,

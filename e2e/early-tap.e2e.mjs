@@ -69,6 +69,23 @@ export async function run({ browser, url }) {
   await page.goBack();
   check(await homeShown(page), "back again shows the home screen");
 
+  // While the app is still starting (its script run, the page not yet taken
+  // over: here, its mark taken away), a tap on a link is the page's own: the
+  // next page loads rather than waiting on the app, and home stays below it.
+  await quiet(page);
+  await page.evaluate(() => {
+    document.documentElement.removeAttribute("data-app");
+    window.__samePage = true;
+  });
+  await page.getByRole("link", { name: `${SECOND_TEACHER} ${TO_LIST}` }).click();
+  await page.getByText(LIST_LINE, { exact: true }).first().waitFor();
+  check(
+    (await page.evaluate(() => window.__samePage)) === undefined,
+    "a tap before the app had started loaded the next page",
+  );
+  await page.goBack();
+  check(await homeShown(page), "back from the loaded list shows the home screen");
+
   noForeignRequests(foreign);
   noProblems(problems);
   await page.context().close();

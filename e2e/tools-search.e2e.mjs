@@ -1,4 +1,4 @@
-import { readdirSync, readFileSync } from "node:fs";
+import { readFileSync } from "node:fs";
 import { createRequire } from "node:module";
 import { join } from "node:path";
 
@@ -24,24 +24,35 @@ async function search(page, query) {
 }
 
 export async function run({ browser, url }) {
-  // The search view and the Zawgyi tools are not in the script every page starts with.
-  const scripts = join(new URL(".", import.meta.url).pathname, "..", "dist/_expo/static/js/web");
-  const entry = readdirSync(scripts).find((file) => file.startsWith("entry-"));
-  check(
-    !readFileSync(join(scripts, entry), "utf8").includes("getZawgyiProbability"),
-    "no Zawgyi detector at start-up",
-  );
+  // The search view and the Zawgyi tools are in none of the scripts a page
+  // starts with (a module two chunks share would be moved into one of those).
+  const dist = join(new URL(".", import.meta.url).pathname, "..", "dist");
+  const startScripts = [
+    ...new Set(
+      readFileSync(join(dist, "(dhamma)", "index.html"), "utf8").match(
+        /\/_expo\/static\/js\/web\/[\w.-]+\.js/g,
+      ),
+    ),
+  ];
+  check(startScripts.length > 0, "the home page names its scripts");
+  for (const script of startScripts) {
+    const text = readFileSync(join(dist, script), "utf8");
+    check(!text.includes("getZawgyiProbability"), `no Zawgyi detector at start-up: ${script}`);
+    check(!text.includes("foldForSearch"), `no search index at start-up: ${script}`);
+  }
 
   const { page, foreign, problems } = await phonePage(browser, url);
-  const loaded = [];
-  page.on("request", (request) => loaded.push(request.url()));
   await page.goto(url + "/(dhamma)");
+  // a dialog from its first frame, so Escape closes it from the start
+  const firstFrame = page.evaluate(async () => {
+    for (;;) {
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+      if (document.querySelector("[role=searchbox]"))
+        return document.querySelector("[role=dialog] [role=searchbox]") !== null;
+    }
+  });
   await page.getByRole("button", { name: SEARCH }).click();
-  await page.getByRole("searchbox", { name: SEARCH }).waitFor();
-  check(
-    loaded.some((address) => /search-sheet-.*\.js$/.test(address)),
-    "the search view loads at the first tap",
-  );
+  check(await firstFrame, "the search view is a dialog in the frame that first shows it");
 
   const unicode = await search(page, "စေတသိက်");
   check(unicode > 1, `the Unicode query finds lessons: ${unicode}`);

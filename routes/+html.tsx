@@ -1,6 +1,8 @@
 import { ScrollViewStyleReset } from "expo-router/html";
 import type { PropsWithChildren } from "react";
 
+import { APP_STARTED } from "../texts/page-data";
+
 // The page shell of the web build (not a route): language, manifest, fonts'
 // Latin fallback, and the address mending the router needs before it starts.
 export default function Root({ children }: PropsWithChildren) {
@@ -14,6 +16,7 @@ export default function Root({ children }: PropsWithChildren) {
         <link rel="manifest" href="/manifest.webmanifest" />
         <link rel="apple-touch-icon" href="/icon-192.png" />
         <script dangerouslySetInnerHTML={{ __html: mendAddress }} />
+        <script dangerouslySetInnerHTML={{ __html: linksBeforeStart }} />
         <ScrollViewStyleReset />
         <style dangerouslySetInnerHTML={{ __html: latinFallback }} />
       </head>
@@ -46,4 +49,25 @@ const mendAddress = `(function () {
     return /[\\uD800-\\uDFFF\\\\]/.test(text) ? segment.replace(/%/g, "%25") : segment;
   }).join("/");
   if (mended !== path) history.replaceState(history.state, "", mended + location.search + location.hash);
+})();`;
+
+// A tap on a link while the app is still starting (its script running, the
+// page not yet taken over) is the page's own: React would first hydrate
+// everything standing between the root and the link, in one go, before the
+// tap could do anything; the browser opens the pre-rendered next page sooner.
+// So until the app marks the page as started, the events of a tap on a link
+// of this site go no further than the window, and the link does what a link
+// does. Taps elsewhere are the app's, as ever.
+const linksBeforeStart = `(function () {
+  var root = document.documentElement;
+  function keep(event) {
+    if (root.getAttribute(${JSON.stringify(APP_STARTED.attribute)}) === ${JSON.stringify(APP_STARTED.value)}) return;
+    var target = event.target;
+    var link = target && target.closest ? target.closest("a[href]") : null;
+    if (link && link.origin === location.origin) event.stopImmediatePropagation();
+  }
+  ["pointerdown", "pointerup", "mousedown", "mouseup", "touchstart", "touchend", "click",
+    "auxclick", "focusin", "focusout", "keydown", "keyup"].forEach(function (type) {
+    window.addEventListener(type, keep, true);
+  });
 })();`;

@@ -1,4 +1,3 @@
-import { useFonts } from "expo-font";
 import Head from "expo-router/head";
 import {
   DarkTheme,
@@ -13,12 +12,13 @@ import { Platform, StyleSheet, useColorScheme, View } from "react-native";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 
 import { UiText } from "../texts/ui-text";
-import { appFonts } from "../widgets/shell/app-fonts";
+import { useAppFonts } from "../widgets/shell/app-fonts";
 import { ErrorView } from "../widgets/pages/error-view";
 import { IntroFace } from "../widgets/pages/intro-face";
 import { usePageAddress } from "../widgets/shell/page-address";
 import { UpdateNotice } from "../widgets/shell/update-notice";
 import { useMounted } from "../widgets/hooks/use-mounted";
+import { markAppStarted } from "../widgets/shell/app-started";
 
 // A screen that fails to draw shows a message and a way home, not a blank page.
 export function ErrorBoundary({ retry }: ErrorBoundaryProps) {
@@ -30,7 +30,7 @@ SplashScreen.preventAutoHideAsync().catch(() => {});
 
 export default function RootLayout() {
   const scheme = useColorScheme();
-  const [loaded, failed] = useFonts(appFonts);
+  const [loaded, failed] = useAppFonts();
   // A font that fails to load must not hold the app on its splash forever.
   const ready = loaded || failed != null;
   // The browser's pre-rendered start page cannot hold the intro (the static
@@ -45,6 +45,8 @@ export default function RootLayout() {
   useEffect(() => {
     if (ready) SplashScreen.hideAsync().catch(() => {});
   }, [ready]);
+  // the root and the router have taken the page over: from here on every tap is the app's
+  useEffect(markAppStarted, []);
 
   if (!ready) return null;
   if (webStart) return <IntroFace />;

@@ -2,8 +2,9 @@
 // them, `npm run charts -- ss16 sp34` only those. Each chart becomes an HTML
 // page with the bundled Myanmar font, photographed by the system's Chromium and
 // packed by sharp into a palette PNG under assets/images/<id>.png. Then it
-// rewrites catalogue/picture-facts.ts: every picture's pixel size, read back
-// from the PNGs, and its Burmese text alternative, told from the same data.
+// rewrites catalogue/picture-sizes.ts, every picture's pixel size read back
+// from the PNGs, and catalogue/picture-texts.ts, its Burmese text alternative
+// told from the same data (`npm run charts -- --facts` rewrites only these).
 //
 // Every picture is PICTURE_WIDTH pixels wide, for a phone that shows it
 // SHOWN_WIDTH points wide. Its page is laid out narrow enough that its base
@@ -31,7 +32,8 @@ import type { Chart } from "./charts/model";
 
 const root = join(__dirname, "..");
 const outDir = join(root, "assets", "images");
-const factsFile = join(root, "catalogue", "picture-facts.ts");
+const sizesFile = join(root, "catalogue", "picture-sizes.ts");
+const textsFile = join(root, "catalogue", "picture-texts.ts");
 const MAX_BYTES = 250 * 1024;
 
 function fontUrl(file: string): string {
@@ -231,34 +233,53 @@ function pngSize(file: string): { width: number; height: number } {
   return { width: head.readUInt32BE(16), height: head.readUInt32BE(20) };
 }
 
-/** The facts file the app reads, from every chart's PNG on disk and its data. */
+/**
+ * The facts the app reads, from every chart's PNG on disk and its data, in two
+ * files: the sizes, which every lesson page needs to lay its chart out, and
+ * the text alternatives, which the browser fetches with a chart lesson alone.
+ */
 function writeFacts(): void {
-  const entries = [...charts]
-    .sort((a, b) => (a.id < b.id ? -1 : a.id > b.id ? 1 : 0))
-    .map((chart) => {
-      const { width, height } = pngSize(join(outDir, `${chart.id}.png`));
-      return `  "${chart.id}.png": {\n    width: ${width},\n    height: ${height},\n    description:\n      ${JSON.stringify(describe(chart))},\n  },`;
-    });
-  const text = `// Drawn by \`npm run charts\` from the chart data; do not edit by hand.
-// Each picture's pixel size (so a screen can give it its own shape before
-// it loads) and a Burmese text alternative for screen readers. The pictures
-// are ${PICTURE_WIDTH} pixels wide: ${SHOWN_WIDTH} pt on a 390-pt phone at ${DENSITY}× density, laid out
-// so that their text stands at least ${FLOOR_PT} pt on a 320-pt phone too.
+  const sorted = [...charts].sort((a, b) => (a.id < b.id ? -1 : a.id > b.id ? 1 : 0));
+  const sizes = sorted.map((chart) => {
+    const { width, height } = pngSize(join(outDir, `${chart.id}.png`));
+    return `  "${chart.id}.png": { width: ${width}, height: ${height} },`;
+  });
+  const texts = sorted.map(
+    (chart) => `  "${chart.id}.png":\n    ${JSON.stringify(describe(chart))},`,
+  );
+  writeFileSync(
+    sizesFile,
+    `// Drawn by \`npm run charts\` from the chart data; do not edit by hand.
+// Each picture's pixel size, so a screen can give it its own shape before it
+// loads. The pictures are ${PICTURE_WIDTH} pixels wide: ${SHOWN_WIDTH} pt on a 390-pt phone at ${DENSITY}×
+// density, laid out so that their text stands at least ${FLOOR_PT} pt on a 320-pt phone too.
+// Their text alternatives are in picture-texts.ts.
 
-export interface PictureFacts {
+export interface PictureSize {
   readonly width: number;
   readonly height: number;
-  readonly description: string;
 }
 
-export const PICTURE_FACTS: Readonly<Record<string, PictureFacts>> = {
-${entries.join("\n")}
+export const PICTURE_SIZES: Readonly<Record<string, PictureSize>> = {
+${sizes.join("\n")}
 };
-`;
-  writeFileSync(factsFile, text);
+`,
+  );
+  writeFileSync(
+    textsFile,
+    `// Drawn by \`npm run charts\` from the chart data; do not edit by hand.
+// Each picture's Burmese text alternative for screen readers, told from the
+// same data as the picture.
+
+export const PICTURE_TEXTS: Readonly<Record<string, string>> = {
+${texts.join("\n")}
+};
+`,
+  );
 }
 
 async function main(): Promise<void> {
+  if (process.argv.includes("--facts")) return writeFacts();
   const wanted = process.argv.slice(2);
   const unknown = wanted.filter((id) => !charts.some((c) => c.id === id));
   if (unknown.length) throw new Error(`No chart data for: ${unknown.join(", ")}`);

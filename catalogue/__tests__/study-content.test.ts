@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { ZawgyiDetector } from "myanmar-tools";
 
-import { catalogue, getPictureFacts, type Lesson } from "..";
+import { catalogue, pictureTextAtHand, type Lesson } from "..";
 import { allBodies } from "../bodies";
 import { GLOSSARY } from "../glossary";
 import { RELATED } from "../related";
@@ -23,7 +23,8 @@ const detector = new ZawgyiDetector();
 
 /** What a learner can read in a lesson: its body and its chart's text alternative. */
 function lessonText(lesson: Lesson): string {
-  return `${allBodies[lesson.id] ?? ""}\n${getPictureFacts(lesson.photo)?.description ?? ""}`;
+  const picture = lesson.photo ? pictureTextAtHand(lesson.photo) : undefined;
+  return `${allBodies[lesson.id] ?? ""}\n${picture ?? ""}`;
 }
 
 /** The writing rules every Burmese text of the app keeps, by name. */

@@ -18,11 +18,25 @@ export async function throttle(page: Page, rate: number): Promise<CDPSession> {
  * frame in which `done` holds: the frame that shows the result.
  */
 export async function tapToFrame(page: Page, target: string, done: string): Promise<number> {
+  return (await tapToFrameWith(page, target, done)).elapsed;
+}
+
+/**
+ * As tapToFrame, and also the value of `seen` (an expression) in that first
+ * frame: whether the view shown is a dialog yet, say.
+ */
+export async function tapToFrameWith(
+  page: Page,
+  target: string,
+  done: string,
+  seen = "undefined",
+): Promise<{ elapsed: number; seen: unknown }> {
   const already = await page.evaluate(
     (check) => (new Function(`return (${check});`) as () => boolean)(),
     done,
   );
   if (already) throw new Error(`the result is on the page before the tap: ${done}`);
+  const at = await pressPoint(page, target);
   await page.evaluate(() => {
     const w = window as unknown as { __down?: number };
     w.__down = undefined;
@@ -31,18 +45,71 @@ export async function tapToFrame(page: Page, target: string, done: string): Prom
       once: true,
     });
   });
-  const clicking = page.locator(target).first().click();
-  const elapsed = await page.evaluate(async (check) => {
-    const holds = new Function(`return (${check});`) as () => boolean;
-    const w = window as unknown as { __down?: number };
-    for (;;) {
-      await new Promise<number>((resolve) => requestAnimationFrame(resolve));
-      // the frame being drawn now is the first to show the result
-      if (w.__down !== undefined && holds()) return performance.now() - w.__down;
-    }
-  }, done);
-  await clicking;
-  return elapsed;
+  const tapping = pressAndRelease(page, at);
+  const result = await page.evaluate(
+    async ([check, also]) => {
+      const holds = new Function(`return (${check});`) as () => boolean;
+      const value = new Function(`return (${also});`) as () => unknown;
+      const w = window as unknown as { __down?: number };
+      for (;;) {
+        await new Promise<number>((resolve) => requestAnimationFrame(resolve));
+        // the frame being drawn now is the first to show the result
+        if (w.__down !== undefined && holds())
+          return { elapsed: performance.now() - w.__down, seen: value() };
+      }
+    },
+    [done, seen] as const,
+  );
+  await tapping;
+  return result;
+}
+
+/** The middle of `target` on screen, scrolled into view first if it is not. */
+export async function pressPoint(page: Page, target: string): Promise<{ x: number; y: number }> {
+  const element = page.locator(target).first();
+  await element.scrollIntoViewIfNeeded();
+  const box = await element.boundingBox();
+  if (!box) throw new Error(`nothing to tap: ${target}`);
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+/**
+ * A tap as a finger makes it: the press and the release are sent to the
+ * browser's input protocol together, so nothing of the harness (a round trip
+ * between them, a check that the target is ready) is counted in the tap.
+ */
+export async function pressAndRelease(
+  page: Page,
+  { x, y }: { x: number; y: number },
+  // a move first, as a pointer comes to its target; left out where the page
+  // is busy, since the browser answers a move only once the page has taken it
+  { move = true, session: given }: { move?: boolean; session?: CDPSession } = {},
+) {
+  // a session opened ahead: opening one waits for a busy page
+  const session = given ?? (await page.context().newCDPSession(page));
+  try {
+    if (move) await session.send("Input.dispatchMouseEvent", { type: "mouseMoved", x, y });
+    const press = { x, y, button: "left", buttons: 1, clickCount: 1 } as const;
+    await Promise.all([
+      session.send("Input.dispatchMouseEvent", { type: "mousePressed", ...press }),
+      session.send("Input.dispatchMouseEvent", { type: "mouseReleased", ...press, buttons: 0 }),
+    ]);
+  } finally {
+    if (!given) await session.detach().catch(() => {});
+  }
+}
+
+/** Keys pressed and released together through the input protocol, as pressAndRelease. */
+export async function pressKey(page: Page, key: string, code = key) {
+  const session = await page.context().newCDPSession(page);
+  try {
+    await Promise.all([
+      session.send("Input.dispatchKeyEvent", { type: "keyDown", key, code }),
+      session.send("Input.dispatchKeyEvent", { type: "keyUp", key, code }),
+    ]);
+  } finally {
+    await session.detach().catch(() => {});
+  }
 }
 
 /** Longest main-thread task seen since the observer started, in ms. */
@@ -76,4 +143,36 @@ export async function appSettled(page: Page, quietMs = 300): Promise<void> {
       else setTimeout(check, 50);
     })();
   })`);
+}
+
+/**
+ * Milliseconds from `text` reaching the field `target` (in one input event,
+ * as a keyboard's input method hands a word over) to the first animation
+ * frame in which `done` holds.
+ */
+export async function typeToFrame(
+  page: Page,
+  target: string,
+  text: string,
+  done: string,
+): Promise<number> {
+  await page.locator(target).first().focus();
+  await page.evaluate(() => {
+    const w = window as unknown as { __input?: number };
+    w.__input = undefined;
+    addEventListener("input", (event) => (w.__input ??= event.timeStamp), { capture: true });
+  });
+  const session = await page.context().newCDPSession(page);
+  const typing = session.send("Input.insertText", { text });
+  const elapsed = await page.evaluate(async (check) => {
+    const holds = new Function(`return (${check});`) as () => boolean;
+    const w = window as unknown as { __input?: number };
+    for (;;) {
+      await new Promise<number>((resolve) => requestAnimationFrame(resolve));
+      if (w.__input !== undefined && holds()) return performance.now() - w.__input;
+    }
+  }, done);
+  await typing;
+  await session.detach().catch(() => {});
+  return elapsed;
 }

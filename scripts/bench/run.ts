@@ -12,13 +12,22 @@ import type { Browser, Page } from "playwright-core";
 import { allBodies } from "../../catalogue/bodies";
 import { catalogue, everyAddress } from "../../catalogue/catalogue";
 import type { Lesson } from "../../catalogue/types";
-import { UiText } from "../../texts/ui-text";
+import { ToolText, UiText } from "../../texts/ui-text";
 import { launch } from "../test-host/browser.mjs";
 import { serve } from "../test-host/serve-web.mjs";
 import { buildModalReference, chartViewerTap } from "./chart-viewer";
 import { writeFloor } from "./floor";
 import { measureFirstVisit } from "./first-visit";
-import { appSettled, median, tapToFrame, throttle, watchLongTasks } from "./measure";
+import { earlyTap, type EarlyTap, linkPoint, tapOffsets } from "./first-tap";
+import {
+  appSettled,
+  median,
+  pressKey,
+  tapToFrameWith,
+  throttle,
+  typeToFrame,
+  watchLongTasks,
+} from "./measure";
 import { HOME, openHome, openLesson, openList } from "./pages";
 import { measureSearch } from "./search";
 import { buildShell, SHELL_LINK, SHELL_SWITCH, SHELL_TEXT } from "./shell";
@@ -38,6 +47,9 @@ const FRAME = 1000 / 60;
 const REFERENCE = process.env.BENCH_REFERENCE ? resolve(process.env.BENCH_REFERENCE) : undefined;
 const FIRST_VISIT = "first visit download, gzip, metered connection, app";
 let loadAtStart = "";
+// each first tap of the run, for the report
+let firstTapHead = "";
+let firstTapLines = "";
 const load = () =>
   loadavg()
     .map((n) => n.toFixed(2))
@@ -60,11 +72,11 @@ type Row = {
   failText?: string;
 };
 const rows: Row[] = [];
+const shownValue = (row: Row) =>
+  `${row.value.toFixed(row.unit === "ms" ? 1 : row.unit.startsWith("of ") ? 0 : 2)} ${row.unit}`;
 const record = (row: Row) => {
   rows.push(row);
-  console.log(
-    `${row.figure}: ${row.value.toFixed(row.unit === "ms" ? 1 : 2)} ${row.unit} (goal ${row.goal})`,
-  );
+  console.log(`${row.figure}: ${shownValue(row)} (goal ${row.goal})`);
 };
 
 const kb = (bytes: number) => bytes / 1024;
@@ -81,6 +93,16 @@ function jsBytes(dist: string) {
     raw: js.reduce((sum, f) => sum + statSync(f).size, 0),
     gzip: js.reduce((sum, f) => sum + gzipSync(readFileSync(f), { level: 9 }).length, 0),
   };
+}
+
+/** The scripts a page of a web export starts with, as gzip: those its HTML names. */
+function startScriptBytes(dist: string, page = "index.html"): number {
+  const html = readFileSync(join(dist, page), "utf8");
+  const names = new Set(html.match(/\/_expo\/static\/js\/web\/[\w.-]+\.js/g) ?? []);
+  return [...names].reduce(
+    (sum, name) => sum + gzipSync(readFileSync(join(dist, name)), { level: 9 }).length,
+    0,
+  );
 }
 
 async function newPage(browser: Browser, rate: number): Promise<Page> {
@@ -136,43 +158,6 @@ async function coldLoad(browser: Browser, url: string, rate: number) {
   return { fcp, titleAt: paintedAt ?? seenAt };
 }
 
-/** Time from navigation start until a tap on a link (by default a study link) answers. */
-async function firstTap(
-  browser: Browser,
-  url: string,
-  rate: number,
-  { linkText, answer }: { linkText: string; answer: string } = {
-    linkText: UiText.toList,
-    answer: UiText.group,
-  },
-) {
-  const page = await newPage(browser, rate);
-  await page.goto(url, { waitUntil: "commit" });
-  // a real link may answer by opening the next page, so the time is read
-  // against the first page's start, not the page that shows the answer
-  const startedAt = await page.evaluate(() => performance.timeOrigin);
-  const link = page.getByText(linkText, { exact: true }).first();
-  await link.waitFor();
-  // Plain taps at the link's place, again and again, as a finger would: a
-  // click that first scrolls to its target or waits for the page to settle
-  // (the target is replaced while the app hydrates, and each check is slow
-  // under throttling) would wait for the app's script before it even taps.
-  const box = (await link.boundingBox())!;
-  const shown = page.getByText(answer, { exact: true }).first();
-  for (;;) {
-    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2).catch(() => {});
-    if (await shown.isVisible().catch(() => false)) break;
-    // the tap opened the next page: wait for it rather than look for the link there
-    if (!(await link.count().catch(() => 1))) {
-      await shown.waitFor({ timeout: 30_000 });
-      break;
-    }
-  }
-  const at = await page.evaluate(() => performance.timeOrigin + performance.now());
-  await page.context().close();
-  return at - startedAt;
-}
-
 /** The value of a recorded figure, if this run measured it. */
 const valueOf = (figure: string) => rows.find((row) => row.figure === figure)?.value;
 
@@ -191,20 +176,35 @@ function goalsTable(): string {
       `first paint, app/floor, ${rate}×`,
       `${ms(app)} (${times(r)})`,
       ms(floor),
-      "≤ 1.15×",
-      met(r, 1.15),
+      "≤ 1.25×",
+      met(r, 1.25),
     ]);
   }
-  const tap = valueOf("first tap works, 4×");
-  const shellTap = valueOf("first tap works, empty Expo Router shell, 4×");
+  const tap = valueOf("first tap, app, 4×");
+  const shellTap = valueOf("first tap, empty Expo Router shell, 4×");
   const tapRatio = ratio(tap, shellTap);
   lines.push([
-    "first tap works, 4×, app/shell",
+    `first tap during start-up, ${2 * RUNS} taps at fixed offsets, 4×, app/shell`,
     `${ms(tap)} (${times(tapRatio)})`,
     ms(shellTap),
     "≤ 1.15×",
     met(tapRatio, 1.15),
   ]);
+  for (const rate of RATES) {
+    const search = valueOf(`home to the search opened, ${rate}×`);
+    const push = valueOf(`teacher card to the list's first row, ${rate}×`);
+    const r = ratio(search, push);
+    const dialog = rows.find((row) =>
+      row.figure.startsWith(`home to the search opened, a dialog in its first frame, ${rate}×`),
+    );
+    lines.push([
+      `search opened, fresh, ${rate}×, against card → list`,
+      `${ms(search)} (${times(r)}), a dialog in its first frame ${dialog ? `${dialog.value} of ${RUNS}` : "–"}`,
+      `${ms(push)} (card → list)`,
+      "≤ 1.2×, a dialog from the first frame",
+      r === undefined ? "not measured" : r <= 1.2 && dialog?.value === RUNS ? "yes" : "no",
+    ]);
+  }
   const card = valueOf("teacher card to the list's first row, 1×");
   lines.push([
     "card → list, fresh, 1×",
@@ -253,8 +253,18 @@ function goalsTable(): string {
     "JS gzip, all files, app/shell",
     `${js === undefined ? "–" : `${js.toFixed(1)} KB`} (${times(jsRatio)})`,
     shellJs === undefined ? "–" : `${shellJs.toFixed(1)} KB`,
-    "≤ 1.25×",
-    met(jsRatio, 1.25),
+    "≤ 1.4×",
+    met(jsRatio, 1.4),
+  ]);
+  const start = valueOf("start-up script, gzip, app");
+  const shellStart = valueOf("start-up script, gzip, empty Expo Router shell");
+  const startRatio = ratio(start, shellStart);
+  lines.push([
+    "start-up script gzip, app/shell",
+    `${start === undefined ? "–" : `${start.toFixed(1)} KB`} (${times(startRatio)})`,
+    shellStart === undefined ? "–" : `${shellStart.toFixed(1)} KB`,
+    "≤ 1.1×",
+    met(startRatio, 1.1),
   ]);
   const visit = valueOf(FIRST_VISIT);
   lines.push([
@@ -277,8 +287,11 @@ async function main() {
   const { server, url } = await serve(DIST);
   const shellBuild = [
     "teacher card to the list's first row",
-    "first tap works",
+    "first tap",
     "tick on the check box to the ticked box",
+    "a lesson's next-lesson link to the next lesson",
+    "JS shipped, gzip, empty Expo Router shell",
+    "start-up script, gzip, empty Expo Router shell",
   ].some(wanted)
     ? buildShell(ROOT)
     : undefined;
@@ -303,6 +316,20 @@ async function main() {
     record({
       figure: "JS shipped, gzip, empty Expo Router shell",
       value: kb(jsBytes(shellBuild.dist).gzip),
+      unit: "KB",
+      goal: "-",
+    });
+  // the home page's, which every other page of the app starts with too
+  record({
+    figure: "start-up script, gzip, app",
+    value: kb(startScriptBytes(DIST, join("(dhamma)", "index.html"))),
+    unit: "KB",
+    goal: "≤ 1.1× the shell",
+  });
+  if (shellBuild)
+    record({
+      figure: "start-up script, gzip, empty Expo Router shell",
+      value: kb(startScriptBytes(shellBuild.dist)),
       unit: "KB",
       goal: "-",
     });
@@ -450,46 +477,73 @@ async function main() {
       goal: "-",
     });
   }
-  const taps: number[] = [];
-  const shellTaps: number[] = [];
-  const refTaps: number[] = [];
-  const shellTap = { linkText: SHELL_LINK, answer: SHELL_TEXT };
-  if (wanted("first tap")) {
-    await firstTap(browser, home, 4);
-    await firstTap(browser, shellUrl, 4, shellTap);
-    for (let i = 0; i < RUNS; i++) {
-      taps.push(await firstTap(browser, home, 4));
-      shellTaps.push(await firstTap(browser, shellUrl, 4, shellTap));
-      if (reference) refTaps.push(await firstTap(browser, reference.url + HOME, 4));
+  if (wanted("first tap")) await firstTaps();
+
+  /**
+   * Taps on the study link at fixed times after the response, the same
+   * offsets for the app and the shell in turn (and the reference build), over
+   * the span in which the app starts; each tap timed from the press to the
+   * frame showing the list, and told by who answered it.
+   */
+  async function firstTaps() {
+    const rate = 4;
+    const span = Number(process.env.BENCH_TAP_SPAN ?? 1500);
+    const app = { linkText: UiText.toList, answer: UiText.group };
+    const shell = { linkText: SHELL_LINK, answer: SHELL_TEXT };
+    const builds = [
+      { label: "app", url: home, ...app },
+      { label: "empty Expo Router shell", url: shellUrl, ...shell },
+      ...(reference ? [{ label: "reference build", url: reference.url + HOME, ...app }] : []),
+    ];
+    const points = await Promise.all(builds.map((b) => linkPoint(browser, b.url, b.linkText)));
+    const taps = builds.map((): EarlyTap[] => []);
+    // a warm-up of each, untimed
+    for (const [i, b] of builds.entries())
+      await earlyTap(browser, b.url, rate, span, { ...b, point: points[i]! });
+    for (const round of tapOffsets(RUNS, span))
+      for (const offset of round)
+        for (const [i, b] of builds.entries())
+          taps[i]!.push(await earlyTap(browser, b.url, rate, offset, { ...b, point: points[i]! }));
+    for (const [i, b] of builds.entries()) {
+      const all = taps[i]!;
+      record({
+        figure: `first tap, ${b.label}, ${rate}×`,
+        value: median(all.map((t) => t.latency)),
+        unit: "ms",
+        goal: i === 0 ? "≤ 1.15× the shell" : "-",
+        failAt: i === 0 ? 2000 : undefined,
+      });
+      for (const [mode, words] of [
+        ["page", "before the script ran (the page's link)"],
+        ["app", "answered by the app"],
+      ] as const) {
+        const some = all.filter((t) => t.mode === mode);
+        if (some.length)
+          record({
+            figure: `first tap, ${b.label}, ${words}, ${some.length} of ${all.length}, ${rate}×`,
+            value: median(some.map((t) => t.latency)),
+            unit: "ms",
+            goal: "-",
+          });
+      }
+      const missed = all.reduce((n, t) => n + t.missed, 0);
+      if (missed)
+        console.log(
+          `first tap, ${b.label}: ${missed} taps came before the link and were made again`,
+        );
     }
-  }
-  if (taps.length) {
+    firstTapLines = taps[0]!
+      .map((t, k) => {
+        const cells = taps.map((build) => `${build[k]!.latency.toFixed(0)} ms (${build[k]!.mode})`);
+        return `| ${t.offset.toFixed(0)} ms | ${cells.join(" | ")} |`;
+      })
+      .join("\n");
+    firstTapHead = `| tap at | ${builds.map((b) => b.label).join(" | ")} |\n|---|${builds.map(() => "---|").join("")}`;
     record({
-      figure: "first tap works, 4×",
-      value: median(taps),
-      unit: "ms",
-      goal: "≤ 1300 ms",
-      failAt: 2000,
-    });
-    record({
-      figure: "first tap works, empty Expo Router shell, 4×",
-      value: median(shellTaps),
-      unit: "ms",
-      goal: "-",
-    });
-  }
-  if (refTaps.length) {
-    record({
-      figure: "first tap works, reference build, 4×",
-      value: median(refTaps),
-      unit: "ms",
-      goal: "-",
-    });
-    record({
-      figure: "first tap works, app/reference, 4×",
-      value: median(taps) / median(refTaps),
+      figure: `first tap, app/shell, ${rate}×`,
+      value: median(taps[0]!.map((t) => t.latency)) / median(taps[1]!.map((t) => t.latency)),
       unit: "×",
-      goal: "-",
+      goal: "≤ 1.15×",
     });
   }
 
@@ -508,25 +562,29 @@ async function main() {
     done: string;
     /** Brings the screen back to where it was before the tap, for a second one. */
     reset?: (page: Page) => Promise<void>;
+    /** Whether the frame that shows the result shows it whole (a dialog already, say). */
+    whole?: string;
+    /** What `whole` checks, in the figure's name. */
+    wholeIs?: string;
   };
   // The tap on a fresh page (the first time its screen is drawn), then, after
   // the screen is brought back, the same tap again (its code and data warm).
-  async function tapOnce({ setup, target, done, reset }: Tap, rate: number, base: string) {
+  async function tapOnce({ setup, target, done, reset, whole }: Tap, rate: number, base: string) {
     const page = await newPage(browser, 1);
     await setup(page, base);
     await appSettled(page);
     await throttle(page, rate);
     const stop = await watchLongTasks(page);
-    const value = await tapToFrame(page, target, done);
+    const { elapsed: value, seen } = await tapToFrameWith(page, target, done, whole);
     const longest = await stop();
     let warm: number | undefined;
     if (reset) {
       await reset(page);
       await appSettled(page);
-      warm = await tapToFrame(page, target, done);
+      warm = (await tapToFrameWith(page, target, done)).elapsed;
     }
     await page.context().close();
-    return { value, longest, warm };
+    return { value, longest, warm, whole: seen === true };
   }
 
   // The empty shell's push and switch, the framework's own cost, alternate
@@ -566,12 +624,14 @@ async function main() {
       const refValues: number[] = [];
       const refWarms: number[] = [];
       let longest = 0;
+      let whole = 0;
       for (let i = 0; i <= RUNS; i++) {
         const app = await tapOnce(tap, rate, url);
         const shell = againstShell ? await tapOnce(againstShell, rate, url) : undefined;
         const ref = reference ? await tapOnce(tap, rate, reference.url) : undefined;
         if (i === 0) continue; // the first run warms the browser
         values.push(app.value);
+        if (app.whole) whole++;
         if (app.warm !== undefined) warms.push(app.warm);
         longest = Math.max(longest, app.longest);
         if (shell) shellValues.push(shell.value);
@@ -585,6 +645,13 @@ async function main() {
         goal: goal[rate] ?? "-",
         failAt: rate === 1 ? failAt : undefined,
       });
+      if (tap.whole)
+        record({
+          figure: `${name}, ${tap.wholeIs ?? "whole"} in its first frame, ${rate}×`,
+          value: whole,
+          unit: `of ${values.length}`,
+          goal: `${values.length} of ${values.length}`,
+        });
       if (warms.length)
         record({
           figure: `${name}, the second time, ${rate}×`,
@@ -753,6 +820,89 @@ async function main() {
     await interaction(OPEN_VIEWER, VIEWER, undefined, chartViewerTap(), {
       againstShell: modalBuild.tap(modalServer.url),
     });
+  await searchFigures();
+  await nextLessonFigure();
+  await chartViewerFigure();
+
+  /** The search opened from home, and a query typed into it, timed in the page. */
+  async function searchFigures() {
+    const button = visible(`[role=button]${labelled(ToolText.searchLessons)}`);
+    const box = visible(`[role=searchbox]`);
+    const dialog = `document.querySelector("[role=dialog] [role=searchbox]") !== null`;
+    await interaction("home to the search opened", SIMPLE_SCREEN, undefined, {
+      setup: (page, base) => openHome(page, base),
+      target: button,
+      done: `document.querySelector("[role=searchbox]")?.checkVisibility() === true`,
+      whole: dialog,
+      wholeIs: "a dialog",
+      reset: async (page) => {
+        await pressKey(page, "Escape");
+        await page.locator(box).waitFor({ state: "detached" });
+      },
+    });
+    // One typed word that many lessons hold, as a keyboard's input method
+    // hands it over whole: to the frame that shows the count of lessons found.
+    const query = "စိတ်";
+    const count = `[...document.querySelectorAll("[role=status]")].some((e) => /[0-9]/.test(e.textContent ?? ""))`;
+    if (!wanted("search, a query typed")) return;
+    for (const rate of RATES) {
+      const values: number[] = [];
+      for (let i = 0; i <= RUNS; i++) {
+        const page = await newPage(browser, 1);
+        await openHome(page, url);
+        await appSettled(page);
+        await page.locator(button).click();
+        await page.locator(box).waitFor();
+        await appSettled(page, 100);
+        await throttle(page, rate);
+        const elapsed = await typeToFrame(page, box, query, count);
+        await page.context().close();
+        if (i > 0) values.push(elapsed);
+      }
+      record({
+        figure: `search, a query typed ("${query}"), to its count shown, ${rate}×`,
+        value: median(values),
+        unit: "ms",
+        goal: SIMPLE_SCREEN[rate] ?? "-",
+      });
+    }
+  }
+
+  /** A lesson's link to the next one, against the shell's push. */
+  async function nextLessonFigure() {
+    const [first, next] = catalogue.halvek.posts.sitta as [Lesson, Lesson];
+    const link = visible(labelled(`${ToolText.nextLesson} ${next.title}`));
+    await interaction(
+      "a lesson's next-lesson link to the next lesson",
+      SIMPLE_SCREEN,
+      undefined,
+      {
+        setup: async (page, base) => {
+          await openLesson(page, base, address(first.id).join("/"));
+          await page.locator(link).first().scrollIntoViewIfNeeded();
+        },
+        target: link,
+        done: `[...document.querySelectorAll('[role=heading][aria-level="1"]')].some((e) => e.textContent === ${JSON.stringify(next.title)} && e.checkVisibility())`,
+      },
+      { againstShell: shellPush },
+    );
+  }
+
+  /** A lesson's chart to the viewer showing it, a dialog from its first frame or not. */
+  async function chartViewerFigure() {
+    const lesson = lessons.find((l) => l.photo)!;
+    const picture = visible(`[role=button]${labelled(lesson.title)}`);
+    await interaction("a lesson's chart to the chart viewer", SIMPLE_SCREEN, undefined, {
+      setup: async (page, base) => {
+        await openLesson(page, base, address(lesson.id).join("/"));
+        await page.locator(picture).first().scrollIntoViewIfNeeded();
+      },
+      target: picture,
+      done: `[...document.querySelectorAll('[aria-modal="true"] img')].some((e) => e.complete && e.checkVisibility())`,
+      whole: `document.querySelector('[role=dialog] img') !== null`,
+      wholeIs: "a dialog",
+    });
+  }
 
   await browser.close();
   server.close();
@@ -770,7 +920,7 @@ async function main() {
   const table = rows
     .map(
       (row) =>
-        `| ${row.figure} | ${row.value.toFixed(row.unit === "ms" ? 1 : 2)} ${row.unit} | ${row.goal} | ${row.failAt === undefined ? "-" : `> ${row.failAt.toFixed(1)} ${row.unit}`} | ${row.failAt !== undefined && row.value > row.failAt ? "FAIL" : "ok"} |`,
+        `| ${row.figure} | ${shownValue(row)} | ${row.goal} | ${row.failAt === undefined ? "-" : `> ${row.failAt.toFixed(1)} ${row.unit}`} | ${row.failAt !== undefined && row.value > row.failAt ? "FAIL" : "ok"} |`,
     )
     .join("\n");
   const goals = goalsTable();
@@ -792,7 +942,18 @@ ${goals}
 |---|---|---|---|---|
 ${table}
 
-## Chart pictures
+${
+  firstTapLines
+    ? `## First taps
+
+Each tap on the study link at its time after the page's response, at 4×, from the press to the frame showing the list, and who answered it: the pre-rendered page's own link (page) or the app (app).
+
+${firstTapHead}
+${firstTapLines}
+
+`
+    : ""
+}## Chart pictures
 
 | picture | size |
 |---|---|

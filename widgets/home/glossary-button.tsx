@@ -5,17 +5,21 @@ import { StudyText } from "../../texts/ui-text";
 import { Visual } from "../../texts/visual";
 import { useLoadedView } from "../hooks/use-loaded-view";
 import { Icon } from "../ui/icon";
+import { loadToolSheets, toolSheetsAtHand } from "./tool-sheets-load";
 
-// The sheet's code and the glossary come at the first tap, so neither is part
-// of the script every page starts with.
+// The sheet's code (fetched with the search's once home is idle) and the
+// glossary come by the first tap, so neither is part of the script every page
+// starts with.
 const loadSheet = () =>
-  Promise.all([import("./glossary-sheet"), studyTexts.loadGlossary()]).then(
-    ([module]) => module.default,
+  Promise.all([loadToolSheets(), studyTexts.loadGlossary()]).then(
+    ([sheets]) => sheets.GlossarySheet,
   );
+const sheetAtHand = () =>
+  studyTexts.glossaryAtHand() ? toolSheetsAtHand()?.GlossarySheet : undefined;
 
 /** The home screen's glossary button, beside the search, and the glossary it opens. */
 export function GlossaryButton() {
-  const { View: Sheet, show, close } = useLoadedView(loadSheet);
+  const { View: Sheet, show, close } = useLoadedView(loadSheet, sheetAtHand);
   return (
     <>
       <Pressable

@@ -1,3 +1,4 @@
+import { Suspense } from "react";
 import { Platform, ScrollView, StyleSheet, View, type ViewStyle } from "react-native";
 
 import type { TeacherRecord } from "../../catalogue";
@@ -19,6 +20,9 @@ export interface HomeViewProps {
   panel: RecentPanel | undefined;
 }
 
+// Each Suspense boundary below is taken over by the app on its own, after the
+// rest of the screen (nothing in them suspends): a tap on one while the page
+// starts waits for that part alone, not for the whole screen.
 export function HomeView({ first, second, panel }: HomeViewProps) {
   return (
     <GradientPage>
@@ -28,8 +32,10 @@ export function HomeView({ first, second, panel }: HomeViewProps) {
         // keys scroll only a scroller that can take the focus
         focusable
       >
-        <SearchButton />
-        <GlossaryButton />
+        <Suspense>
+          <SearchButton />
+          <GlossaryButton />
+        </Suspense>
         <AppLink href="/profile" label={UiText.profile} hitSlop={8} style={styles.profile}>
           <Icon name="person-circle" size={36} color={Visual.iconBlack} />
         </AppLink>
@@ -41,8 +47,12 @@ export function HomeView({ first, second, panel }: HomeViewProps) {
         >
           {UiText.title}
         </BurmeseText>
-        <TeacherCard teacherKey="halvek" teacher={second} />
-        <TeacherCard teacherKey="zevrin" teacher={first} />
+        <Suspense>
+          <TeacherCard teacherKey="halvek" teacher={second} />
+        </Suspense>
+        <Suspense>
+          <TeacherCard teacherKey="zevrin" teacher={first} />
+        </Suspense>
         <View style={styles.rule} />
         <BurmeseText
           style={styles.heading}
@@ -52,7 +62,7 @@ export function HomeView({ first, second, panel }: HomeViewProps) {
         >
           {UiText.recent}
         </BurmeseText>
-        {panel ? <Panel panel={panel} /> : <NoneYet />}
+        <Suspense>{panel ? <Panel panel={panel} /> : <NoneYet />}</Suspense>
       </ScrollView>
     </GradientPage>
   );

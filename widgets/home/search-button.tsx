@@ -1,28 +1,31 @@
 import { type Href, useIsFocused, useRouter } from "expo-router";
-import { lazy, type MouseEvent, Suspense, useEffect, useState } from "react";
+import { type ComponentType, type MouseEvent, useEffect } from "react";
 import { Platform, Pressable, StyleSheet } from "react-native";
 
-import { loadEveryBody } from "../../catalogue";
 import { ToolText } from "../../texts/ui-text";
 import { Visual } from "../../texts/visual";
 import { useBackCloses } from "../hooks/use-back-closes";
+import { useLoadedView } from "../hooks/use-loaded-view";
+import { whenIdle } from "../hooks/when-idle";
 import { Icon } from "../ui/icon";
+import { loadToolSheets, toolSheetsAtHand } from "./tool-sheets-load";
 
-// The search view, its index and the Zawgyi tools load at the first tap, so
-// none of them is part of the script every page starts with; the lesson
-// bodies it searches are fetched beside it.
-const SearchSheet = lazy(() => {
-  loadEveryBody().catch(() => {});
-  return import("./search-sheet");
-});
+// The search view, its index and the Zawgyi tools are a chunk of their own,
+// fetched once home is idle, so none of them is part of the script every page
+// starts with and the tap finds them at hand. The lesson bodies it searches
+// are fetched once it is open: an empty query needs none, and the view
+// searches what is typed once they are in.
+const loadSheet = () => loadToolSheets().then((sheets) => sheets.SearchSheet);
+const sheetAtHand = () => toolSheetsAtHand()?.SearchSheet;
 
 /** The home screen's search button, and the search view it opens over the screen. */
 export function SearchButton() {
-  const [open, setOpen] = useState(false);
+  const { View: Sheet, show, close } = useLoadedView(loadSheet, sheetAtHand);
+  useEffect(() => whenIdle(() => void loadToolSheets().catch(() => {})), []);
   return (
     <>
       <Pressable
-        onPress={() => setOpen(true)}
+        onPress={show}
         accessibilityRole="button"
         accessibilityLabel={ToolText.searchLessons}
         hitSlop={8}
@@ -30,23 +33,24 @@ export function SearchButton() {
       >
         <Icon name="search" size={30} color={Visual.iconBlack} />
       </Pressable>
-      {open ? (
-        <Suspense fallback={null}>
-          <SearchView onClose={() => setOpen(false)} />
-        </Suspense>
-      ) : null}
+      {Sheet ? <SearchView Sheet={Sheet} onClose={close} /> : null}
     </>
   );
 }
 
 /**
  * The search view, which back closes in the browser as it closes the other
- * views over a screen. A result is a link whose press closes the view too;
- * in the browser the link's own step would land while the view's history
- * entry is being left, so a plain press leaves the entry first and then
- * opens the lesson.
+ * views over a screen. A press that closes the view and follows a link (the
+ * sheet's close button hands none) leaves the view's history entry first,
+ * then opens the link, so the link's own step cannot land mid-way.
  */
-function SearchView({ onClose }: { onClose: () => void }) {
+function SearchView({
+  Sheet,
+  onClose,
+}: {
+  Sheet: ComponentType<{ onClose: () => void }>;
+  onClose: () => void;
+}) {
   const router = useRouter();
   const close = useBackCloses(onClose);
   // a result opens its lesson over home with the view left open beneath it:
@@ -64,7 +68,7 @@ function SearchView({ onClose }: { onClose: () => void }) {
     event.preventDefault();
     close(() => router.push(href as Href));
   };
-  return <SearchSheet onClose={closeFrom} />;
+  return <Sheet onClose={closeFrom} />;
 }
 
 const styles = StyleSheet.create({

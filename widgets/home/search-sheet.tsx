@@ -1,9 +1,9 @@
 import { Link, useIsFocused } from "expo-router";
-import { use, useMemo, useState } from "react";
+import { useMemo, useState } from "react";
 import { FlatList, Modal, Pressable, StyleSheet, TextInput, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
-import { everyBodyAtHand, loadEveryBody, selectTeacher } from "../../catalogue";
+import { selectTeacher } from "../../catalogue";
 import {
   bodySnippet,
   markedTitle,
@@ -15,9 +15,12 @@ import { queryForms } from "../../catalogue/search-query";
 import { burmese } from "../../texts/fonts";
 import { ToolText } from "../../texts/ui-text";
 import { Visual } from "../../texts/visual";
+import { useEveryBody } from "../hooks/use-every-body";
 import { BurmeseText } from "../ui/burmese-text";
 import { Icon } from "../ui/icon";
 import { PART_LABELS } from "../ui/part-labels";
+
+const NO_HITS: readonly SearchHit[] = [];
 
 /**
  * Search over every lesson, drawn over the home screen; a result opens its
@@ -31,11 +34,14 @@ export default function SearchSheet({ onClose }: { onClose: () => void }) {
   // the keyboard comes up when the sheet opens, not on coming back to results
   const [returned, setReturned] = useState(false);
   if (!shown && !returned) setReturned(true);
-  // opens once every body is at hand, so a search never misses a lesson's text
-  const bodies = everyBodyAtHand() ?? use(loadEveryBody());
-  const hits = useMemo(() => searchLessons(queryForms(query), bodies), [query, bodies]);
+  // a query is searched once every body is at hand, so it never misses a lesson's text
+  const bodies = useEveryBody(query);
+  const hits = useMemo(
+    () => (bodies ? searchLessons(queryForms(query), bodies) : NO_HITS),
+    [query, bodies],
+  );
   const { top } = useSafeAreaInsets();
-  const typed = query.trim() !== "";
+  const typed = query.trim() !== "" && bodies !== undefined;
   return (
     // drawn under the status bar on every platform, so the top inset alone places it
     <Modal

@@ -1,5 +1,5 @@
 import { router, useFocusEffect } from "expo-router";
-import { useCallback } from "react";
+import { startTransition, useCallback } from "react";
 
 import { whenIdle } from "./when-idle";
 
@@ -19,7 +19,8 @@ export function useIdlePrefetch(hrefs: readonly string[]): void {
         const href = queue.shift();
         if (href === undefined) return;
         cancel = whenIdle(() => {
-          router.prefetch(href);
+          // as a transition, the drawing gives way to a tap that comes meanwhile
+          startTransition(() => router.prefetch(href));
           next();
         });
       };

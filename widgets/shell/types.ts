@@ -1,6 +1,8 @@
 import type { ReactNode } from "react";
 import type * as AppFontsPhone from "./app-fonts";
 import type * as AppFontsWeb from "./app-fonts.web";
+import type * as AppStartedPhone from "./app-started";
+import type * as AppStartedWeb from "./app-started.web";
 import type * as UpdateNoticePhone from "./update-notice";
 import type * as UpdateNoticeWeb from "./update-notice.web";
 
@@ -8,12 +10,17 @@ import type * as UpdateNoticeWeb from "./update-notice.web";
 // export; each side checks itself against its shape with `satisfies`.
 
 export interface AppFontsSide {
-  /** The packaged font files, by the family names the styles use. */
-  appFonts: Readonly<Record<string, number>>;
+  /** Whether the packaged fonts are loaded, and the error if their loading failed. */
+  useAppFonts: () => readonly [boolean, Error | null];
 }
 
 export interface UpdateNoticeSide {
   UpdateNotice: () => ReactNode;
+}
+
+export interface AppStartedSide {
+  markAppStarted: () => void;
+  appStarted: () => boolean;
 }
 
 // Each split's two modules, as they export, held to their one shape: a side
@@ -25,3 +32,4 @@ export type UpdateNoticeSides = Sides<
   typeof UpdateNoticePhone,
   typeof UpdateNoticeWeb
 >;
+export type AppStartedSides = Sides<AppStartedSide, typeof AppStartedPhone, typeof AppStartedWeb>;

@@ -1,17 +1,19 @@
 import { useEffect, useState } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
-import { messageSW, Workbox } from "workbox-window";
+import type { Workbox } from "workbox-window";
 
 import { burmese } from "../../texts/fonts";
 import { UiText } from "../../texts/ui-text";
 import { Visual } from "../../texts/visual";
 import { BurmeseText } from "../ui/burmese-text";
+import { whenIdle } from "../hooks/when-idle";
 import { Icon } from "../ui/icon";
 import type { UpdateNoticeSide } from "./types";
 
 // One registration for the page's whole life, however often the layout mounts.
 let worker: Workbox | undefined;
+let registering = false;
 const waitingListeners = new Set<() => void>();
 let waiting = false;
 // The page runs the build it was loaded with. A new worker that takes it over
@@ -26,10 +28,12 @@ function announce() {
   for (const listener of waitingListeners) listener();
 }
 
-function registerWorker() {
-  if (worker || !("serviceWorker" in navigator) || location.protocol === "file:") return;
-  worker = new Workbox("/sw.js");
-  worker.addEventListener("waiting", announce);
+let listening = false;
+
+/** Hears a new worker take the page over, whichever tab accepted it. */
+function listenForTakeOver() {
+  if (listening) return;
+  listening = true;
   // the first worker of a page loaded without one serves the page's own build
   let claimed = navigator.serviceWorker.controller !== null;
   navigator.serviceWorker.addEventListener("controllerchange", () => {
@@ -40,8 +44,28 @@ function registerWorker() {
     }
     claimed = true;
   });
-  worker.register().catch(() => {});
-  void fillPicturesWhenIdle();
+}
+
+// The worker's library is a chunk of its own, and the worker is registered
+// once the page is idle: neither is part of the start-up, which a tap may be
+// waiting on.
+function registerWorker() {
+  if (registering || !("serviceWorker" in navigator) || location.protocol === "file:") return;
+  registering = true;
+  listenForTakeOver();
+  whenIdle(() => {
+    import("workbox-window").then(
+      ({ messageSW, Workbox }) => {
+        worker = new Workbox("/sw.js");
+        worker.addEventListener("waiting", announce);
+        worker.register().catch(() => {});
+        void fillPicturesWhenIdle(messageSW);
+      },
+      () => {
+        registering = false; // offline before any worker: the next start tries again
+      },
+    );
+  }, 2000);
 }
 
 /**
@@ -69,7 +93,7 @@ async function startNewVersion() {
 
 // Lesson pictures are kept as they are shown; the rest are fetched once the
 // page is idle, and never on a connection the reader may pay for.
-async function fillPicturesWhenIdle() {
+async function fillPicturesWhenIdle(messageSW: typeof import("workbox-window").messageSW) {
   const connection = (navigator as { connection?: { saveData?: boolean; type?: string } })
     .connection;
   if (connection?.saveData || connection?.type === "cellular") return;

@@ -1,10 +1,9 @@
-import { LinearGradient } from "expo-linear-gradient";
 import { StatusBar } from "expo-status-bar";
 import type { ReactNode } from "react";
 import { StyleSheet, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
-import { Visual } from "../../texts/visual";
+import { PageGradient } from "./page-gradient";
 
 /** The cream gradient page of home, list and lesson, its content below the top inset. */
 export function GradientPage({ children }: { children: ReactNode }) {
@@ -12,7 +11,7 @@ export function GradientPage({ children }: { children: ReactNode }) {
   return (
     <View style={styles.page}>
       <StatusBar style="dark" />
-      <LinearGradient colors={Visual.pageGradient} style={StyleSheet.absoluteFill} />
+      <PageGradient />
       <View style={[styles.page, { paddingTop: top }]}>{children}</View>
     </View>
   );

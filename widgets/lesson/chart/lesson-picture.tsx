@@ -2,8 +2,9 @@ import { Image } from "expo-image";
 import { useEffect, useRef, useState } from "react";
 import { Platform, Pressable, StyleSheet, Text } from "react-native";
 
-import { getImage, getPictureFacts } from "../../../catalogue";
+import { getImage, getPictureSize } from "../../../catalogue";
 import { FADE_IN_MS, PLACEHOLDER } from "../../../texts/visual";
+import { usePictureText } from "../../hooks/use-picture-text";
 import { whenIdle } from "../../hooks/when-idle";
 import { loadChartViewer } from "./load-chart-viewer";
 import type { ChartViewerSide } from "./types";
@@ -41,14 +42,16 @@ export function LessonPicture({ name, title }: { name: string; title: string }) 
     };
   }, []);
 
+  // the text alternative comes with the chart, not in the start-up script
+  const textId = `${name.replace(/\.png$/, "")}-text`;
+  const description = usePictureText(name, textId) ?? "";
   const source = getImage(name);
   if (source === undefined) return null;
-  const facts = getPictureFacts(name);
-  const description = facts?.description ?? "";
+  const facts = getPictureSize(name);
   const aspectRatio = facts ? facts.width / facts.height : 1;
   // the text alternative is read as the picture's description: on the web from
   // a hidden text it points at, on phones as the accessibility hint
-  const describedBy = description !== "" ? `${name.replace(/\.png$/, "")}-text` : undefined;
+  const describedBy = description !== "" ? textId : undefined;
 
   const open = () => {
     if (loaded) {

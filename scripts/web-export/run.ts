@@ -8,14 +8,18 @@ import { rewritePages, type PageStep } from "./pages";
 import { buildServiceWorker } from "./service-worker";
 import { contentPolicy } from "./steps/content-policy";
 import { fallbackShells, noSitemap } from "./steps/fallback-shells";
+import { fontPreloads } from "./steps/font-preloads";
 import { lessonBodyData } from "./steps/lesson-body-data";
 import { paintBeforeScript } from "./steps/paint-first";
+import { pageStyles } from "./steps/used-styles";
 
 export const PAGE_STEPS: readonly PageStep[] = [
   noSitemap,
   lessonBodyData({ isAppAddress, bodies: allBodies, dataId: LESSON_BODY_DATA_ID }),
   paintBeforeScript,
   fallbackShells,
+  pageStyles,
+  fontPreloads,
   // last: it hashes the inline scripts and styles the steps before it wrote
   contentPolicy,
 ];

@@ -221,6 +221,27 @@ function goalsTable(): string {
       "≤ 33 ms",
       met(row.value, 33),
     ]);
+  for (const rate of RATES) {
+    const typed = rows.find(
+      (row) => row.figure.startsWith("search, a query typed") && row.figure.endsWith(`, ${rate}×`),
+    );
+    const limit = rate === 1 ? 2 * FRAME : 120;
+    lines.push([
+      `search, a query typed, ${rate}×`,
+      ms(typed?.value),
+      `${ms(valueOf(`tab switch on the 64-row list, ${rate}×`))} (tab switch)`,
+      LONGEST_LESSON[rate] ?? "-",
+      met(typed?.value, limit),
+    ]);
+  }
+  const next = valueOf("a lesson's next-lesson link to the next lesson, 1×");
+  lines.push([
+    "next-lesson link, fresh, 1×",
+    ms(next),
+    `${ms(valueOf("push beside the next-lesson link in an empty Expo Router shell, 1×"))} (shell push)`,
+    "≤ 33 ms",
+    met(next, 33),
+  ]);
   const tab = valueOf("tab switch on the 64-row list, 1×");
   lines.push(["tab switch, 1×", ms(tab), "–", "≤ 20 ms", met(tab, 20)]);
   const profile = valueOf("home to the profile with 165 lessons studied, 1×");
@@ -842,6 +863,7 @@ async function main() {
     });
     // One typed word that many lessons hold, as a keyboard's input method
     // hands it over whole: to the frame that shows the count of lessons found.
+    // It redraws a list of Burmese snippets, so its goal is a long lesson's.
     const query = "စိတ်";
     const count = `[...document.querySelectorAll("[role=status]")].some((e) => /[0-9]/.test(e.textContent ?? ""))`;
     if (!wanted("search, a query typed")) return;
@@ -863,7 +885,7 @@ async function main() {
         figure: `search, a query typed ("${query}"), to its count shown, ${rate}×`,
         value: median(values),
         unit: "ms",
-        goal: SIMPLE_SCREEN[rate] ?? "-",
+        goal: LONGEST_LESSON[rate] ?? "-",
       });
     }
   }
@@ -884,7 +906,7 @@ async function main() {
         target: link,
         done: `[...document.querySelectorAll('[role=heading][aria-level="1"]')].some((e) => e.textContent === ${JSON.stringify(next.title)} && e.checkVisibility())`,
       },
-      { againstShell: shellPush },
+      { againstShell: { ...shellPush, label: "push beside the next-lesson link" } },
     );
   }
 

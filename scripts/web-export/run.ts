@@ -8,9 +8,11 @@ import { rewritePages, type PageStep } from "./pages";
 import { buildServiceWorker } from "./service-worker";
 import { contentPolicy } from "./steps/content-policy";
 import { fallbackShells, noSitemap } from "./steps/fallback-shells";
+import { fontPreloads } from "./steps/font-preloads";
 import { lessonBodyData } from "./steps/lesson-body-data";
 import { ownAddress } from "./steps/own-address";
 import { paintBeforeScript } from "./steps/paint-first";
+import { pageStyles } from "./steps/used-styles";
 
 export const PAGE_STEPS: readonly PageStep[] = [
   noSitemap,
@@ -18,6 +20,8 @@ export const PAGE_STEPS: readonly PageStep[] = [
   paintBeforeScript,
   fallbackShells,
   ownAddress,
+  pageStyles,
+  fontPreloads,
   // last: it hashes the inline scripts and styles the steps before it wrote
   contentPolicy,
 ];

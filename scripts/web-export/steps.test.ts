@@ -14,6 +14,8 @@ import { emptyShell, fallbackShells, isFallback, noSitemap } from "./steps/fallb
 import { lessonBodyData } from "./steps/lesson-body-data";
 import { addressOfPage, ownAddress } from "./steps/own-address";
 import { paintFirst } from "./steps/paint-first";
+import { withoutFontPreloads } from "./steps/font-preloads";
+import { usedStyles } from "./steps/used-styles";
 
 const ENTRY = "/_expo/static/js/web/entry-0123456789abcdef0123456789abcdef.js";
 const CHUNK = "/_expo/static/js/web/lists-fedcba9876543210fedcba9876543210.js";
@@ -157,6 +159,43 @@ describe("fallback shells", () => {
   it("leaves the router's sitemap out of the export", () => {
     expect(noSitemap.apply("_sitemap.html", exported())).toBeNull();
     expect(noSitemap.apply("(dhamma)/_sitemap.html", exported())).toBe(exported());
+  });
+});
+
+describe("used styles", () => {
+  const page = (css: string, screen: string) =>
+    `<html><head><style id="react-native-stylesheet">${css}</style></head><body><div id="root">${screen}</div></body></html>`;
+  const sheetOf = (html: string) =>
+    /<style id="react-native-stylesheet">([\s\S]*?)<\/style>/.exec(html)?.[1];
+
+  it("keeps the rules of the classes the page uses, and every rule that names no class", () => {
+    const css =
+      '[stylesheet-group="0"]{}body{margin:0;}.css-a{display:flex;}.r-b{color:red;}' +
+      ".r-c{color:blue;}.r-d::placeholder{color:gray;}@keyframes r-e{0%{opacity:0}100%{opacity:1}}" +
+      ".r-f{animation-name:r-e;}";
+    const html = page(css, '<div class="css-a r-b"><input class="r-d"/></div><p class="x">p</p>');
+    expect(sheetOf(usedStyles(html))).toBe(
+      '[stylesheet-group="0"]{}body{margin:0;}.css-a{display:flex;}.r-b{color:red;}' +
+        ".r-d::placeholder{color:gray;}@keyframes r-e{0%{opacity:0}100%{opacity:1}}",
+    );
+    expect(usedStyles(usedStyles(html))).toBe(usedStyles(html));
+  });
+
+  it("leaves a page without the sheet as it is", () => {
+    const plain = '<html><body><p class="r-b">p</p></body></html>';
+    expect(usedStyles(plain)).toBe(plain);
+  });
+});
+
+describe("font preloads", () => {
+  it("drops the fonts' preloads and keeps their faces and the scripts' preloads", () => {
+    const head =
+      '<link rel="preload" href="/assets/assets/fonts/A.woff2" as="font" crossorigin="" />' +
+      '<style id="expo-generated-fonts">@font-face{font-family:"A";src:url("/assets/assets/fonts/A.woff2")}</style>' +
+      `<link rel="preload" href="${ENTRY}" as="script"/>`;
+    expect(withoutFontPreloads(`<html><head>${head}</head></html>`)).toBe(
+      `<html><head>${head.slice(head.indexOf("<style"))}</head></html>`,
+    );
   });
 });
 
@@ -340,6 +379,8 @@ describe("the pass over the export", () => {
       "5 pages start the app after their first frame",
       "2 fallback pages are empty shells: +not-found.html, [list].html",
       "3 pages check the address they are opened at",
+      "3 pages keep only the style rules they use",
+      "0 pages draw before their fonts have come",
       "5 pages carry a content security policy",
     ]);
     expect(exportedPages(dist)).not.toContain("_sitemap.html");

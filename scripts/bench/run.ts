@@ -118,7 +118,9 @@ async function newPage(browser: Browser, rate: number): Promise<Page> {
  * for its main thread, which is busy starting the app long after the paint.
  */
 function markTitle(html: string): string {
-  const at = html.indexOf(`>${UiText.title}<`);
+  // the title is the page's one top heading; its syllables may stand in runs of their own
+  const heading = html.indexOf('aria-level="1"', html.indexOf("<body"));
+  const at = heading >= 0 ? heading : html.indexOf(`>${UiText.title}<`);
   const open = at < 0 ? -1 : html.lastIndexOf("<", at);
   if (open < 0) return html;
   const name = html.slice(open + 1).match(/^[a-z0-9]+/i)![0];
